@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from "@capacitor/cli";
+
+const config: CapacitorConfig = {
+  appId: "com.zandrel.app",
+  appName: "Zandrel",
+  webDir: "dist",
+};
+
+export default config;

@@ -1,0 +1,25 @@
+/** Query keys that links into the app carry. */
+export const verifiedLinkKey = "verified";
+export const joinCodeLinkKey = "code";
+
+export interface LinkParameters {
+  /** Present when the link holds "verified": true exactly for the text "true". */
+  readonly verified: boolean | undefined;
+  /** The join code of an invitation link, trimmed; absent when missing or blank. */
+  readonly code: string | undefined;
+}
+
+/** Reads and checks the parameters of a link; the caller acts on "verified" first, then "code". */
+export function readLinkParameters(link: URL): LinkParameters {
+  const query = link.searchParams;
+  const verified = query.get(verifiedLinkKey);
+  return {
+    verified: verified === null ? undefined : verified === "true",
+    code: joinCode(query.get(joinCodeLinkKey)),
+  };
+}
+
+function joinCode(value: string | null): string | undefined {
+  const code = value?.trim();
+  return code === undefined || code === "" ? undefined : code;
+}

@@ -1,0 +1,5 @@
+// Importing the theme installs the bundled font (both widths) and the theme stylesheet.
+import "@fontsource-variable/open-sans/wdth.css";
+import "./theme.css";
+
+export * from "./app_theme";
