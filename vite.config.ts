@@ -1,7 +1,7 @@
 import { rmSync } from "node:fs";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 
 // The MSW worker serves the local back end only; release builds must not ship it.
 function dropMockWorker(isLocal: boolean): Plugin {
@@ -9,13 +9,25 @@ function dropMockWorker(isLocal: boolean): Plugin {
     name: "drop-mock-worker",
     apply: "build",
     closeBundle() {
-      if (!isLocal) rmSync(resolve(__dirname, "dist/mockServiceWorker.js"), { force: true });
+      if (!isLocal) rmSync(resolve(import.meta.dirname, "dist/mockServiceWorker.js"), { force: true });
     },
   };
 }
 
-export default defineConfig(({ mode }) => {
+const requiredSettings = ["VITE_API_HOST", "VITE_SITE_HOST", "VITE_SUPPORT_EMAIL"];
+
+// A release build without its hosts would ship an app that cannot start: refuse it here.
+function checkReleaseSettings(mode: string): void {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  const missing = requiredSettings.filter((name) => !env[name]?.trim());
+  if (missing.length > 0) {
+    throw new Error(`Missing build settings for a "${mode}" build: ${missing.join(", ")} (see README.md).`);
+  }
+}
+
+export default defineConfig(({ command, mode }) => {
   const isLocal = mode === "localdev";
+  if (command === "build" && !isLocal) checkReleaseSettings(mode);
   return {
     plugins: [react(), dropMockWorker(isLocal)],
     build: {

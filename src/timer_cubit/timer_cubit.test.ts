@@ -68,17 +68,19 @@ describe("TimerCubit", () => {
     expect(states[0]).toBeInstanceOf(TimerRunning);
   });
 
-  it("a start without cancel leaves the old timer ticking out of reach", () => {
+  it("a second start replaces the running timer, so one cancel stops every tick", () => {
     const first = vi.fn();
     const second = vi.fn();
     cubit.startTimer(first);
     cubit.startTimer(second);
-    cubit.cancelTimer();
     vi.advanceTimersByTime(refreshPeriodMs);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
 
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(second).not.toHaveBeenCalled();
-    vi.clearAllTimers();
+    cubit.cancelTimer();
+    vi.advanceTimersByTime(refreshPeriodMs * 2);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it("closing cancels the timer, and no timer starts after close", async () => {

@@ -23,11 +23,11 @@ export class TimerCubit extends Cubit<TimerState> {
 
   /**
    * Starts a new periodic timer; the first call comes one period after the start.
-   * A timer already running is not stopped: the new one only takes its place here,
-   * so callers cancel first when they restart.
+   * A timer still running is cancelled first: once replaced it could never be stopped again.
    */
   startTimer(callback: () => void): void {
     this.emit(new TimerRunning());
+    this.cancelTimer();
     this.timer = setInterval(callback, refreshPeriodMs);
   }
 

@@ -1,0 +1,7 @@
+import type { RequestHandler } from "msw";
+import { faultHandlers } from "./faults";
+import { gameConfigHandlers } from "./game_config";
+import { leagueConfigHandlers } from "./league_config";
+
+/** Every handler of the local back end; the fault switch first, so it sees every request. */
+export const handlers: RequestHandler[] = [...faultHandlers, ...gameConfigHandlers, ...leagueConfigHandlers];

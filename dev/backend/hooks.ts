@@ -1,0 +1,30 @@
+import { resetDb } from "./db";
+import { activeFaults, clearFaults, setFault } from "./faults";
+import { clearRequestLog, loggedRequests } from "./request_log";
+
+/**
+ * Test hooks of the local back end, on `globalThis.__zandrelBackend` once the back end is loaded:
+ * - `setFault({ method?, path, status?, network?, delayMs?, times? })`, `clearFaults()`, `faults()`;
+ * - `requests()`: the requests seen so far ({ method, base, path, query, headers, body }),
+ *   `clearRequests()`;
+ * - `reset()`: a fresh season, no saved changes, no faults, an empty log.
+ * Browser tests reach them with `page.evaluate(() => globalThis.__zandrelBackend.requests())`.
+ */
+export const backendHooks = {
+  setFault,
+  clearFaults,
+  faults: activeFaults,
+  requests: loggedRequests,
+  clearRequests: clearRequestLog,
+  reset: () => resetDb(),
+};
+
+export type BackendHooks = typeof backendHooks;
+
+declare global {
+  var __zandrelBackend: BackendHooks | undefined;
+}
+
+export function installBackendHooks(): void {
+  globalThis.__zandrelBackend = backendHooks;
+}

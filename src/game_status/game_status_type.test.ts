@@ -1,0 +1,21 @@
+import { describe, expect, it } from "vitest";
+import { S } from "../generated/l10n";
+import { GameStatusType, gameStatusTypeToString } from "./game_status_type";
+
+const english = { languageCode: "en", scriptCode: "United Kingdom", countryCode: "GB" };
+const italian = { languageCode: "it", scriptCode: "Italy", countryCode: "IT" };
+
+describe("gameStatusTypeToString", () => {
+  it.each([
+    [GameStatusType.openTrades, "Open trades", "Mercato aperto"],
+    [GameStatusType.matchInProgress, "Matches in progress", "Partite in corso"],
+    [GameStatusType.openSubstitutionSession, "Open substitutions", "Sostituzioni aperte"],
+    [GameStatusType.endMatch, "End match", "Giornata conclusa"],
+    [GameStatusType.rankingCalculation, "Ranking calculation", "Calcolo Classifica"],
+  ])("labels %s in the current language", async (type, en, it) => {
+    await S.load(english);
+    expect(gameStatusTypeToString(type)).toBe(en);
+    await S.load(italian);
+    expect(gameStatusTypeToString(type)).toBe(it);
+  });
+});
