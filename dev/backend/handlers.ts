@@ -1,7 +1,15 @@
 import type { RequestHandler } from "msw";
+import { accountHandlers } from "./accounts";
 import { faultHandlers } from "./faults";
 import { gameConfigHandlers } from "./game_config";
 import { leagueConfigHandlers } from "./league_config";
+import { userConfigHandlers } from "./user_config";
 
 /** Every handler of the local back end; the fault switch first, so it sees every request. */
-export const handlers: RequestHandler[] = [...faultHandlers, ...gameConfigHandlers, ...leagueConfigHandlers];
+export const handlers: RequestHandler[] = [
+  ...faultHandlers,
+  ...accountHandlers,
+  ...gameConfigHandlers,
+  ...leagueConfigHandlers,
+  ...userConfigHandlers,
+];

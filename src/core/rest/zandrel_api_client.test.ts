@@ -258,3 +258,25 @@ describe("what each verb sends", () => {
     expect(sent).toBe("{}");
   });
 });
+
+describe("headers of a request", () => {
+  class SignedRequest extends ZandrelRequest {
+    override readonly headers = { Authorization: "Bearer closing-session" };
+    constructor() {
+      super("/sample");
+    }
+  }
+
+  it("go out with the call, and do not make two requests for the same call unequal", async () => {
+    let seen: string | null = null;
+    server.use(
+      http.post(`${BASE}/sample`, ({ request: received }) => {
+        seen = received.headers.get("authorization");
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    await client.postRequest(new SignedRequest(), simpleBoolFromJson, { orElse: StatusRules.noContent });
+    expect(seen).toBe("Bearer closing-session");
+    expect(new SignedRequest().equals(new SignedRequest())).toBe(true);
+  });
+});

@@ -29,7 +29,11 @@ export class ZandrelApiClient {
     fromJson: JsonReader<T>,
   ): Promise<EitherError<T>> {
     return this.executeRequest(
-      () => this.httpClient.get(request.endpoint, { queryParameters: request.queryParameters }),
+      () =>
+        this.httpClient.get(request.endpoint, {
+          queryParameters: request.queryParameters,
+          headers: { ...request.headers },
+        }),
       fromJson,
     );
   }
@@ -41,7 +45,10 @@ export class ZandrelApiClient {
   ): Promise<EitherError<T>> {
     return this.executeRequest(
       () =>
-        this.httpClient.post(request.endpoint, request.body, { queryParameters: request.queryParameters }),
+        this.httpClient.post(request.endpoint, request.body, {
+          queryParameters: request.queryParameters,
+          headers: { ...request.headers },
+        }),
       fromJson,
       options.orElse,
     );
@@ -53,7 +60,11 @@ export class ZandrelApiClient {
     options: { readonly orElse?: StatusRule<T> } = {},
   ): Promise<EitherError<T>> {
     return this.executeRequest(
-      () => this.httpClient.put(request.endpoint, request.body, { queryParameters: request.queryParameters }),
+      () =>
+        this.httpClient.put(request.endpoint, request.body, {
+          queryParameters: request.queryParameters,
+          headers: { ...request.headers },
+        }),
       fromJson,
       options.orElse,
     );
@@ -65,7 +76,11 @@ export class ZandrelApiClient {
     orElse: StatusRule<T>,
   ): Promise<EitherError<T>> {
     return this.executeRequest(
-      () => this.httpClient.delete(request.endpoint, { queryParameters: request.queryParameters }),
+      () =>
+        this.httpClient.delete(request.endpoint, {
+          queryParameters: request.queryParameters,
+          headers: { ...request.headers },
+        }),
       fromJson,
       orElse,
     );

@@ -3,6 +3,7 @@ import { dequal } from "dequal";
 export type JsonMap = Record<string, unknown>;
 
 const EMPTY: Readonly<JsonMap> = Object.freeze({});
+const EMPTY_HEADERS: Readonly<Record<string, string>> = Object.freeze({});
 
 /**
  * One back-end call: the path below the client's base address, its query and its JSON body.
@@ -14,6 +15,12 @@ export abstract class ZandrelRequest {
     readonly queryParameters: Readonly<JsonMap> = EMPTY,
     readonly body: Readonly<JsonMap> = EMPTY,
   ) {}
+
+  /**
+   * Headers the request must carry itself (the logout sends the token of the session it closes).
+   * Not part of equality: two requests for the same call are the same request.
+   */
+  readonly headers: Readonly<Record<string, string>> = EMPTY_HEADERS;
 
   /** Same class, then endpoint, query and body compared deeply, in that order. */
   equals(other: unknown): boolean {

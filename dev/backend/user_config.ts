@@ -1,0 +1,67 @@
+import { http } from "msw";
+import { authenticatedAccount } from "./accounts";
+import { apiUrl, dataResponse, errorResponse } from "./api";
+import { defineSlice } from "./db";
+import { GAME_ID } from "./vocabulary";
+
+// Each account's fantasy teams and favourite real teams, as GET "/user/config" reports them. A new
+// account (the seeded one too) starts with none; the areas that create teams add them here.
+
+export interface UserFantasyTeamRecord {
+  readonly id: number;
+  name: string;
+  readonly leagueId: number;
+  readonly gameModeId: number;
+  fantasyLeague: { readonly id: number; name: string } | null;
+}
+
+export interface UserFavoriteTeamRecord {
+  readonly leagueId: number;
+  /** The real team. */
+  readonly id: number;
+  readonly name: string;
+}
+
+export interface UserConfigRecord {
+  readonly fantasyTeams: UserFantasyTeamRecord[];
+  readonly favouriteTeams: UserFavoriteTeamRecord[];
+}
+
+const userConfigs = defineSlice(() => new Map<number, UserConfigRecord>());
+
+/** The configuration of an account, made empty on first use; changes to it are kept until reset. */
+export function userConfigRecord(accountId: number): UserConfigRecord {
+  const configs = userConfigs();
+  let record = configs.get(accountId);
+  if (record === undefined) {
+    record = { fantasyTeams: [], favouriteTeams: [] };
+    configs.set(accountId, record);
+  }
+  return record;
+}
+
+export function userConfigPayload(accountId: number) {
+  const { fantasyTeams, favouriteTeams } = userConfigRecord(accountId);
+  return {
+    user_id: accountId,
+    fantasy_teams: fantasyTeams.map((team) => ({
+      id: team.id,
+      name: team.name,
+      league_id: team.leagueId,
+      game_mode_id: team.gameModeId,
+      fantasy_league: team.fantasyLeague && { id: team.fantasyLeague.id, name: team.fantasyLeague.name },
+    })),
+    favourite_teams: favouriteTeams.map(({ leagueId, id, name }) => ({ league_id: leagueId, id, name })),
+  };
+}
+
+export const userConfigHandlers = [
+  http.get(apiUrl("/user/config"), async ({ request }) => {
+    const account = await authenticatedAccount(request);
+    if (account === undefined) return errorResponse(401, "Unauthenticated.");
+    if (new URL(request.url).searchParams.get("game") !== String(GAME_ID)) {
+      return errorResponse(422, "The selected game is invalid.");
+    }
+    return dataResponse(userConfigPayload(account.id));
+  }),
+];

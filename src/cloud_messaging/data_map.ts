@@ -1,0 +1,8 @@
+import { z } from "zod";
+
+const dataMapSchema = z.record(z.string(), z.unknown());
+
+/** Decodes a JSON text that must hold an object; throws otherwise. */
+export function parseDataMap(text: string): Record<string, unknown> {
+  return dataMapSchema.parse(JSON.parse(text));
+}

@@ -1,0 +1,96 @@
+import { AppConfigBloc } from "../../app_config/bloc/app_config_bloc";
+import { AppConfigService } from "../../app_config/service/app_config_service";
+import { LeagueConfigBloc } from "../../league_config/bloc/league_config_bloc";
+import { LeagueConfigService } from "../../league_config/service/league_config_service";
+import { SocialLoginService } from "../../login/service/social_login_service";
+import { HttpClient } from "../../platform/http/http_client";
+import { UserBloc } from "../../user/bloc/user_bloc";
+import { DeleteAccountBloc } from "../../user/delete_account/delete_account_bloc";
+import { UpdateUserProfileBloc } from "../../user/profile/update_user_profile_bloc";
+import { UpdateUserPwBloc } from "../../user/profile/update_user_pw_bloc";
+import { UserProfileBloc } from "../../user/profile/user_profile_bloc";
+import { DeleteAccountService } from "../../user/service/delete_account_service";
+import { UserProfileService } from "../../user/service/user_profile_service";
+import { UserService } from "../../user/service/user_service";
+import { Storage } from "../../user/storage/storage";
+import { UserConfigBloc } from "../../user/user_config/bloc/user_config_bloc";
+import { UserConfigService } from "../../user/user_config/service/user_config_service";
+import { ZandrelApiClient } from "../rest/zandrel_api_client";
+import { AuthInterceptor } from "../session/auth_interceptor";
+import type { Settings } from "../settings";
+import type { PlatformPorts } from "./platform_ports";
+
+/**
+ * The service locator: one instance of every service for the whole run, and a getter per state
+ * holder that builds a new holder around its service at every call (the session holder excepted).
+ */
+export class Injector {
+  readonly mainApiClient: ZandrelApiClient;
+  readonly siteApiClient: ZandrelApiClient;
+  readonly storage: Storage;
+  readonly userService: UserService;
+  readonly socialLoginService: SocialLoginService;
+  private readonly _userBloc: UserBloc;
+  readonly appConfigService: AppConfigService;
+  readonly leagueConfigService: LeagueConfigService;
+  readonly userConfigService: UserConfigService;
+  readonly userProfileService: UserProfileService;
+  readonly deleteAccountService: DeleteAccountService;
+
+  constructor(
+    settings: Pick<Settings, "apiBaseUrl" | "siteApiBaseUrl">,
+    readonly ports: PlatformPorts,
+  ) {
+    const mainHttp = new HttpClient({ baseUrl: settings.apiBaseUrl, ...fetchOption(ports) });
+    const siteHttp = new HttpClient({ baseUrl: settings.siteApiBaseUrl, ...fetchOption(ports) });
+    this.mainApiClient = new ZandrelApiClient(mainHttp, ports.crashReporter);
+    this.siteApiClient = new ZandrelApiClient(siteHttp, ports.crashReporter);
+    this.storage = new Storage(ports.secureStorage);
+    this.userService = new UserService(this.mainApiClient);
+    this.socialLoginService = new SocialLoginService(ports.socialAuth);
+    this._userBloc = new UserBloc(this.socialLoginService, this.userService, this.storage);
+    // Only the main API carries the session; the site API is public.
+    mainHttp.interceptors.push(new AuthInterceptor(this._userBloc));
+    this.appConfigService = new AppConfigService(this.mainApiClient);
+    this.leagueConfigService = new LeagueConfigService(this.mainApiClient);
+    this.userConfigService = new UserConfigService(this.mainApiClient);
+    this.userProfileService = new UserProfileService(this.mainApiClient);
+    this.deleteAccountService = new DeleteAccountService(this.mainApiClient);
+  }
+
+  getUserBloc(): UserBloc {
+    return this._userBloc;
+  }
+
+  getAppConfigBloc(): AppConfigBloc {
+    return new AppConfigBloc(this.appConfigService);
+  }
+
+  getLeagueConfigBloc(): LeagueConfigBloc {
+    return new LeagueConfigBloc(this.leagueConfigService);
+  }
+
+  getUserConfigBloc(): UserConfigBloc {
+    return new UserConfigBloc(this.userConfigService);
+  }
+
+  getUserProfileBloc(): UserProfileBloc {
+    return new UserProfileBloc(this.userProfileService);
+  }
+
+  getUpdateUserProfileBloc(): UpdateUserProfileBloc {
+    return new UpdateUserProfileBloc(this.userProfileService);
+  }
+
+  getUpdateUserPwBloc(): UpdateUserPwBloc {
+    return new UpdateUserPwBloc(this.userProfileService);
+  }
+
+  getDeleteAccountBloc(): DeleteAccountBloc {
+    return new DeleteAccountBloc(this.deleteAccountService);
+  }
+}
+
+function fetchOption(ports: PlatformPorts): { fetch?: typeof fetch } {
+  return ports.fetch ? { fetch: ports.fetch } : {};
+}

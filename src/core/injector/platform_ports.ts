@@ -1,0 +1,26 @@
+import { Capacitor } from "@capacitor/core";
+import { FirebaseCrashlytics } from "@capacitor-firebase/crashlytics";
+import { createSocialAuthPort, type SocialAuthPort } from "../../platform/auth";
+import { ConsoleCrashReporter, type CrashReporter } from "../../platform/crash/crash_reporter";
+import { CrashlyticsCrashReporter } from "../../platform/crash/crashlytics_crash_reporter";
+import { createLinkSource, type LinkSource } from "../../platform/links";
+import { createSecureStoragePort, type SecureStoragePort } from "../../platform/storage";
+
+/** The device services the app needs, picked once for the platform it runs on. */
+export interface PlatformPorts {
+  readonly fetch?: typeof fetch;
+  readonly crashReporter: CrashReporter;
+  readonly secureStorage: SecureStoragePort;
+  readonly socialAuth: SocialAuthPort;
+  readonly linkSource: LinkSource;
+}
+
+export function createPlatformPorts(platform: string = Capacitor.getPlatform()): PlatformPorts {
+  const isDevice = platform === "android" || platform === "ios";
+  return {
+    crashReporter: isDevice ? new CrashlyticsCrashReporter(FirebaseCrashlytics) : new ConsoleCrashReporter(),
+    secureStorage: createSecureStoragePort(platform),
+    socialAuth: createSocialAuthPort(platform),
+    linkSource: createLinkSource(platform),
+  };
+}

@@ -1,0 +1,31 @@
+import { type Settings, settings } from "../../core/settings";
+
+/**
+ * Hosts whose pages the app shows inside itself: the product site, plus the deployment's own
+ * privacy-policy and social-network addresses. Nothing else is ever framed by the app.
+ */
+export function webViewHosts(from: Settings = settings): ReadonlySet<string> {
+  const addresses = [from.privacyPolicyUrlEn, from.privacyPolicyUrlIt, ...Object.values(from.socialUrls)];
+  return new Set([from.siteHost.toLowerCase(), ...addresses.map((address) => new URL(address).host)]);
+}
+
+export type WebViewAddressCheck =
+  | { readonly allowed: true; readonly url: string }
+  | { readonly allowed: false; readonly reason: "invalid" | "notHttps" | "credentials" | "host" };
+
+/** Whether `address` may be loaded in the web-view page; an allowed address comes back normalised. */
+export function checkWebViewAddress(
+  address: string,
+  hosts: ReadonlySet<string> = webViewHosts(),
+): WebViewAddressCheck {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return { allowed: false, reason: "invalid" };
+  }
+  if (url.protocol !== "https:") return { allowed: false, reason: "notHttps" };
+  if (url.username !== "" || url.password !== "") return { allowed: false, reason: "credentials" };
+  if (!hosts.has(url.host)) return { allowed: false, reason: "host" };
+  return { allowed: true, url: url.href };
+}

@@ -1,0 +1,6 @@
+export {
+  type TeamNavigationButtonProps,
+  ToDraftTeamPageNavigationButton,
+  ToTeamPageNavigationButton,
+  teamPageCaption,
+} from "./team_page_navigation_buttons";

@@ -1,0 +1,1 @@
+export { AppConfirmationCard, type AppConfirmationCardProps } from "./app_confirmation_card";

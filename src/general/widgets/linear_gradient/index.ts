@@ -1,0 +1,1 @@
+export { type Alignment, AppLinearGradient } from "./app_linear_gradient";

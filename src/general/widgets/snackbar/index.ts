@@ -1,0 +1,1 @@
+export { AppSnackbar } from "./app_snackbar";

@@ -1,0 +1,1 @@
+export { CustomGreenSwitch, type CustomGreenSwitchProps } from "./custom_green_switch";

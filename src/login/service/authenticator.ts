@@ -1,0 +1,41 @@
+import { EitherError, type OptionalEitherError } from "../../core/rest/either_error";
+import type { LoginInfo } from "../model/login_info";
+import type { SocialLoginService } from "./social_login_service";
+
+/** Runs the social sign-ins for the session holder and keeps the last `LoginInfo` received. */
+export class Authenticator {
+  private lastLoginInfo?: LoginInfo;
+
+  constructor(readonly socialLoginService: SocialLoginService) {}
+
+  /** The last `LoginInfo` a sign-in gave, until `clear()` or a later sign-in replaces it. */
+  get loginInfo(): LoginInfo | undefined {
+    return this.lastLoginInfo;
+  }
+
+  /** Forgets the kept `LoginInfo`, so a later attempt cannot reuse an earlier person's data. */
+  clear(): void {
+    this.lastLoginInfo = undefined;
+  }
+
+  async signInWithGoogle(): Promise<EitherError<boolean>> {
+    return this.keep(await this.socialLoginService.googleAuthenticator());
+  }
+
+  async signInWithApple(): Promise<EitherError<boolean>> {
+    return this.keep(await this.socialLoginService.appleAuthenticator());
+  }
+
+  async signInWithFacebook(): Promise<EitherError<boolean>> {
+    return this.keep(await this.socialLoginService.facebookAuthenticator());
+  }
+
+  /** True when a `LoginInfo` came and was kept; false when the sign-in gave none (the kept one stays). */
+  private keep(result: OptionalEitherError<LoginInfo>): EitherError<boolean> {
+    if (result.error !== undefined) return new EitherError<boolean>({ error: result.error });
+    const info = result.optionalValue;
+    if (info === undefined) return new EitherError({ data: false });
+    this.lastLoginInfo = info;
+    return new EitherError({ data: true });
+  }
+}
