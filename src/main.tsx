@@ -1,54 +1,53 @@
-import { StrictMode, useEffect, useSyncExternalStore } from "react";
+import { Capacitor } from "@capacitor/core";
+import { ScreenOrientation } from "@capacitor/screen-orientation";
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "./general/theme";
-import {
-  AppConfigBloc,
-  AppConfigError,
-  AppConfigLoaded,
-  type AppConfigState,
-  FetchAppConfig,
-} from "./app_config/bloc/app_config_bloc";
-import { AppConfigService } from "./app_config/service/app_config_service";
-import { ZandrelApiClient } from "./core/rest/zandrel_api_client";
+import { DependencyProvider } from "./core/dependency_provider";
+import { installErrorZone, rootErrorCallbacks } from "./core/errors/error_zone";
+import { InjectorWidget } from "./core/injector/injector_widget";
+import { createPlatformPorts, type PlatformPorts } from "./core/injector/platform_ports";
+import { appRouteTable } from "./core/routes/app_routes";
+import { createRouteGenerator } from "./core/routes/route_table";
 import { settings } from "./core/settings";
+import { ZandrelApp } from "./core/zandrel_app";
 import { devicePreferredLocales, resolveLocale, S, supportedLocales } from "./generated/l10n";
-import { ConsoleCrashReporter } from "./platform/crash/crash_reporter";
-import { HttpClient } from "./platform/http/http_client";
 
-// Temporary start page: shows that the game configuration arrives from the back end.
-function ConfigProbe({ bloc }: { bloc: AppConfigBloc }) {
-  const state = useSyncExternalStore<AppConfigState>(
-    (listener) => bloc.subscribe(listener),
-    () => bloc.state,
-  );
-  useEffect(() => {
-    bloc.add(new FetchAppConfig());
-  }, [bloc]);
-  if (state instanceof AppConfigLoaded) {
-    return <p data-testid="game_config">Default league {state.config.defaultLeagueId}</p>;
+async function start(ports: PlatformPorts): Promise<void> {
+  if (Capacitor.isNativePlatform()) {
+    // Not waited for: the start goes on while the platform turns the screen.
+    void ScreenOrientation.lock({ orientation: "portrait" }).catch(() => undefined);
   }
-  if (state instanceof AppConfigError) return <p role="alert">{state.message}</p>;
-  return <p aria-busy="true">…</p>;
-}
-
-async function start(): Promise<void> {
-  if (import.meta.env.MODE === "localdev") {
-    const { startLocalBackend } = await import("../dev/backend/browser");
-    await startLocalBackend();
-  }
+  InjectorWidget.init(settings, ports);
   await S.load(resolveLocale(devicePreferredLocales(), supportedLocales));
-  const client = new ZandrelApiClient(
-    new HttpClient({ baseUrl: settings.apiBaseUrl }),
-    new ConsoleCrashReporter(),
-  );
-  const bloc = new AppConfigBloc(new AppConfigService(client));
+  window.addEventListener("languagechange", () => {
+    void S.load(resolveLocale(devicePreferredLocales(), supportedLocales));
+  });
   const root = document.getElementById("root");
-  if (!root) throw new Error("No #root element");
-  createRoot(root).render(
+  if (!root) throw new Error("The page has no #root element");
+  const onGenerateRoute = createRouteGenerator(appRouteTable);
+  createRoot(root, rootErrorCallbacks(ports.crashReporter)).render(
     <StrictMode>
-      <ConfigProbe bloc={bloc} />
+      <InjectorWidget>
+        <DependencyProvider>
+          {(links) => <ZandrelApp links={links} onGenerateRoute={onGenerateRoute} />}
+        </DependencyProvider>
+      </InjectorWidget>
     </StrictMode>,
   );
 }
 
-void start();
+async function main(): Promise<void> {
+  const ports = createPlatformPorts();
+  const uninstall = installErrorZone(ports.crashReporter);
+  if (import.meta.env.MODE !== "localdev") return start(ports);
+  // The local build answers the API in the page and offers hooks to the browser tests.
+  const local = await import("../dev/app/local_mode");
+  const localPorts = local.localModePorts(ports);
+  uninstall();
+  installErrorZone(localPorts.crashReporter);
+  await local.startLocalBackend();
+  await start(localPorts);
+}
+
+void main();

@@ -1,6 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { FirebaseCrashlytics } from "@capacitor-firebase/crashlytics";
 import { createSocialAuthPort, type SocialAuthPort } from "../../platform/auth";
+import { type ConsentPrompts, createConsentPrompts } from "../../platform/consent";
 import { ConsoleCrashReporter, type CrashReporter } from "../../platform/crash/crash_reporter";
 import { CrashlyticsCrashReporter } from "../../platform/crash/crashlytics_crash_reporter";
 import { createLinkSource, type LinkSource } from "../../platform/links";
@@ -13,6 +14,7 @@ export interface PlatformPorts {
   readonly secureStorage: SecureStoragePort;
   readonly socialAuth: SocialAuthPort;
   readonly linkSource: LinkSource;
+  readonly consentPrompts: ConsentPrompts;
 }
 
 export function createPlatformPorts(platform: string = Capacitor.getPlatform()): PlatformPorts {
@@ -22,5 +24,6 @@ export function createPlatformPorts(platform: string = Capacitor.getPlatform()):
     secureStorage: createSecureStoragePort(platform),
     socialAuth: createSocialAuthPort(platform),
     linkSource: createLinkSource(platform),
+    consentPrompts: createConsentPrompts(platform),
   };
 }

@@ -22,7 +22,9 @@ describe("consent prompts", () => {
     const { tracking, consent } = new BrowserConsentPrompts();
     await expect(tracking.trackingAuthorizationStatus()).resolves.toBe("notSupported");
     await expect(tracking.requestTrackingAuthorization()).resolves.toBe("notSupported");
-    await expect(consent.requestConsentInfoUpdate({ tagForUnderAgeOfConsent: false })).resolves.toBeUndefined();
+    await expect(
+      consent.requestConsentInfoUpdate({ tagForUnderAgeOfConsent: false }),
+    ).resolves.toBeUndefined();
     await expect(consent.isConsentFormAvailable()).resolves.toBe(false);
     await expect(consent.consentStatus()).resolves.toBe("notRequired");
     await expect(consent.loadConsentForm()).rejects.toBeInstanceOf(ConsentError);

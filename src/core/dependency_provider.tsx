@@ -1,0 +1,83 @@
+import { type ReactNode, useMemo } from "react";
+import { AppConfigBloc } from "../app_config/bloc/app_config_bloc";
+import { PushNotificationsAdapter } from "../cloud_messaging/push_notifications_adapter";
+import { DynamicLinksService } from "../dynamic_links/dynamic_links_service";
+import { JoinCodeLinkCubit } from "../join_code_cubit/join_code_link_cubit";
+import { LeagueConfigBloc } from "../league_config/bloc/league_config_bloc";
+import {
+  BlocProvider,
+  DependencyProvider as HolderFactories,
+  type HolderRegistry,
+  holderEntry,
+  MultiBlocProvider,
+} from "../platform/bloc";
+import { ConsentPromptsProvider } from "../platform/consent";
+import { DeleteAccountBloc } from "../user/delete_account/delete_account_bloc";
+import { UpdateUserProfileBloc } from "../user/profile/update_user_profile_bloc";
+import { UpdateUserPwBloc } from "../user/profile/update_user_pw_bloc";
+import { UserProfileBloc } from "../user/profile/user_profile_bloc";
+import { UserConfigBloc } from "../user/user_config/bloc/user_config_bloc";
+import type { Injector } from "./injector/injector";
+import { useInjector } from "./injector/injector_widget";
+
+/** The factories of page-scoped holders, one per class, each a getter of the locator. */
+export function holderFactories(injector: Injector, adapter: PushNotificationsAdapter): HolderRegistry {
+  return new Map([
+    holderEntry(PushNotificationsAdapter, () => adapter),
+    holderEntry(UpdateUserProfileBloc, () => injector.getUpdateUserProfileBloc()),
+    holderEntry(UpdateUserPwBloc, () => injector.getUpdateUserPwBloc()),
+    holderEntry(DeleteAccountBloc, () => injector.getDeleteAccountBloc()),
+  ]);
+}
+
+export interface DependencyProviderProps {
+  /** The root view, given the deep-link reader it owns. */
+  readonly children: (links: DynamicLinksService) => ReactNode;
+  /** Tests pass an adapter with a fake connector. */
+  readonly pushAdapter?: PushNotificationsAdapter;
+}
+
+/**
+ * Registers the page-scoped holder factories, starts the push adapter, and provides the app-wide
+ * holders, each made the first time a view reads it and kept for the whole run.
+ */
+export function DependencyProvider({ children, pushAdapter }: DependencyProviderProps): ReactNode {
+  const injector = useInjector();
+  const adapter = useMemo(() => {
+    const made = pushAdapter ?? new PushNotificationsAdapter();
+    made.start();
+    return made;
+  }, [pushAdapter]);
+  const registry = useMemo(() => holderFactories(injector, adapter), [injector, adapter]);
+  const links = useMemo(() => new DynamicLinksService(injector.ports.linkSource), [injector]);
+  return (
+    <HolderFactories registry={registry}>
+      <ConsentPromptsProvider value={injector.ports.consentPrompts}>
+        <MultiBlocProvider
+          providers={[
+            <BlocProvider key="user" value={injector.getUserBloc()} />,
+            <BlocProvider key="app" type={AppConfigBloc} create={() => injector.getAppConfigBloc()} />,
+            <BlocProvider
+              key="league"
+              type={LeagueConfigBloc}
+              create={() => injector.getLeagueConfigBloc()}
+            />,
+            <BlocProvider
+              key="userConfig"
+              type={UserConfigBloc}
+              create={() => injector.getUserConfigBloc()}
+            />,
+            <BlocProvider
+              key="profile"
+              type={UserProfileBloc}
+              create={() => injector.getUserProfileBloc()}
+            />,
+            <BlocProvider key="joinCode" type={JoinCodeLinkCubit} create={() => new JoinCodeLinkCubit()} />,
+          ]}
+        >
+          {children(links)}
+        </MultiBlocProvider>
+      </ConsentPromptsProvider>
+    </HolderFactories>
+  );
+}

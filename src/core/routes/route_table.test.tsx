@@ -1,0 +1,106 @@
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { Cubit, DependencyProvider, holderEntry, useBloc } from "../../platform/bloc";
+import { Navigator, NavigatorView, PageRoute, useRouteArgs } from "../../platform/navigation";
+import type { RouteEntries } from "./route_entry";
+import {
+  createRouteGenerator,
+  type RouteTable,
+  resolveRouteEntry,
+  UnknownRouteNameError,
+} from "./route_table";
+
+class CounterCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+}
+
+class DetailArgs {
+  constructor(readonly id: number) {}
+}
+
+function Detail() {
+  const args = useRouteArgs(DetailArgs);
+  const counter = useBloc(CounterCubit);
+  return <p data-testid={`detail_${args.id}`}>{counter.isClosed ? "closed" : "open"}</p>;
+}
+
+const entries: RouteEntries = {
+  "/player-detail": { page: () => <Detail />, holders: [CounterCubit] },
+  "draft-league-creation-confirmation": { page: () => <p>confirmation</p> },
+  "/save-draft-Config": { page: () => <p>save config</p> },
+  "/all-trades": { page: () => <p>never</p> },
+};
+
+const table: RouteTable = {
+  entries,
+  prefixes: { "/fantasy-setup/": (inner) => ({ page: () => <p data-testid="flow">{`inner:${inner}`}</p> }) },
+};
+
+describe("resolveRouteEntry", () => {
+  it.each([
+    ["/fantasy-setup/league-configuration", true],
+    ["/fantasy-setup/", true],
+    ["draft-league-creation-confirmation", true],
+    ["/draft-league-creation-confirmation", false],
+    ["/save-draft-Config", true],
+    ["/save-draft-config", false],
+    ["/all-trades", false],
+    ["/nowhere", false],
+  ])("%s found: %s", (name, found) => {
+    if (found) expect(resolveRouteEntry(table, name)).toBeDefined();
+    else expect(() => resolveRouteEntry(table, name)).toThrow(UnknownRouteNameError);
+  });
+});
+
+describe("route generator", () => {
+  function mount() {
+    const navigator = new Navigator({
+      onGenerateRoute: createRouteGenerator(table),
+      initialRoutes: [new PageRoute({ settings: { name: "/" }, builder: () => <p>home</p> })],
+    });
+    const made: CounterCubit[] = [];
+    const registry = new Map([
+      holderEntry(CounterCubit, () => {
+        const cubit = new CounterCubit();
+        made.push(cubit);
+        return cubit;
+      }),
+    ]);
+    render(
+      <DependencyProvider registry={registry}>
+        <NavigatorView navigator={navigator} />
+      </DependencyProvider>,
+    );
+    return { navigator, made };
+  }
+
+  it("gives the set-up flow the rest of the name as its inner route", () => {
+    const { navigator } = mount();
+    act(() => void navigator.pushNamed("/fantasy-setup/league-configuration"));
+    expect(screen.getByTestId("flow")).toHaveTextContent("inner:league-configuration");
+  });
+
+  it("fails on an unknown or reserved name and leaves the stack as it was", () => {
+    const { navigator } = mount();
+    for (const name of ["/nowhere", "/all-trades"]) {
+      expect(() => navigator.pushNamed(name)).toThrow();
+    }
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(["/"]);
+  });
+
+  it("gives each opening its own holders and closes only the popped page's", async () => {
+    const { navigator, made } = mount();
+    act(() => void navigator.pushNamed("/player-detail", new DetailArgs(1)));
+    act(() => void navigator.pushNamed("/player-detail", new DetailArgs(2)));
+    expect(screen.getByTestId("detail_1")).toBeInTheDocument();
+    expect(screen.getByTestId("detail_2")).toBeInTheDocument();
+    expect(made).toHaveLength(2);
+    expect(made[0]).not.toBe(made[1]);
+
+    act(() => void navigator.pop());
+    expect(made[1]?.isClosed).toBe(true);
+    expect(made[0]?.isClosed).toBe(false);
+  });
+});

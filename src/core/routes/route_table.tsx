@@ -1,0 +1,75 @@
+import type { ReactNode } from "react";
+import { BlocProvider, useHolderFactory } from "../../platform/bloc";
+import { PageRoute, type Route, type RouteSettings, useRoute } from "../../platform/navigation";
+import { PageErrorBoundary } from "../errors/page_error_boundary";
+import type { RouteEntries, RouteEntry, RouteHolderClass } from "./route_entry";
+
+/** A route name family whose rest of the name is the page's own first inner route. */
+export type PrefixRoute = (innerRoute: string) => RouteEntry;
+
+/** Names kept for pages that do not exist; nothing may open them. */
+export const reservedRouteNames: readonly string[] = [
+  "/all-trades",
+  "/draft-admin-leagues-management",
+  "/draft-trades-players-list-page",
+];
+
+export const fantasySetupPrefix = "/fantasy-setup/";
+
+export class UnknownRouteNameError extends Error {
+  constructor(readonly routeName: string | undefined) {
+    super(`No route named ${JSON.stringify(routeName)} in the route table`);
+    this.name = "UnknownRouteNameError";
+  }
+}
+
+export interface RouteTable {
+  readonly entries: RouteEntries;
+  readonly prefixes?: Readonly<Record<string, PrefixRoute>>;
+}
+
+/** Finds the page of a name: prefixes first, then the exact (case-sensitive) name. */
+export function resolveRouteEntry(table: RouteTable, name: string | undefined): RouteEntry {
+  if (name === undefined || reservedRouteNames.includes(name)) throw new UnknownRouteNameError(name);
+  for (const [prefix, make] of Object.entries(table.prefixes ?? {})) {
+    if (name.startsWith(prefix)) return make(name.slice(prefix.length));
+  }
+  const entry = Object.hasOwn(table.entries, name) ? table.entries[name] : undefined;
+  if (!entry) throw new UnknownRouteNameError(name);
+  return entry;
+}
+
+/** The navigator's route generator: an unknown name throws, so the stack stays as it was. */
+export function createRouteGenerator(table: RouteTable): (settings: RouteSettings) => Route {
+  return (settings) => {
+    const entry = resolveRouteEntry(table, settings.name);
+    return new PageRoute({ settings, builder: () => <RoutePage entry={entry} /> });
+  };
+}
+
+function RoutePage({ entry }: { entry: RouteEntry }): ReactNode {
+  const holders = entry.holders ?? [];
+  let page: ReactNode = <PageErrorBoundary>{entry.page()}</PageErrorBoundary>;
+  // Innermost last, so the holders are installed in the order given.
+  for (let i = holders.length - 1; i >= 0; i--) {
+    const holder = holders[i];
+    if (holder) page = <RouteHolder type={holder}>{page}</RouteHolder>;
+  }
+  return page;
+}
+
+/** A page-scoped holder: made by its factory on first read, closed as soon as its route leaves the stack. */
+function RouteHolder({ type, children }: { type: RouteHolderClass; children: ReactNode }): ReactNode {
+  const factory = useHolderFactory(type);
+  const route = useRoute();
+  const create = () => {
+    const holder = factory();
+    route.addDisposable(() => void holder.close());
+    return holder;
+  };
+  return (
+    <BlocProvider type={type} create={create}>
+      {children}
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,140 @@
+import { App as CapacitorApp } from "@capacitor/app";
+import { Capacitor } from "@capacitor/core";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  AppConfigBloc,
+  AppConfigInitial,
+  AppConfigLoaded,
+  AppConfigLoading,
+  FetchAppConfig,
+} from "../app_config/bloc/app_config_bloc";
+import type { DynamicLinksService } from "../dynamic_links/dynamic_links_service";
+import { readLinkParameters } from "../dynamic_links/link_parameters";
+import { IntroPage } from "../intro/intro_page";
+import { JoinCodeLinkCubit } from "../join_code_cubit/join_code_link_cubit";
+import {
+  FetchLeagueConfig,
+  LeagueConfigBloc,
+  LeagueConfigInitial,
+} from "../league_config/bloc/league_config_bloc";
+import { BlocListener, useBloc } from "../platform/bloc";
+import {
+  AppMessenger,
+  AppMessengerView,
+  installBackButton,
+  Navigator,
+  NavigatorView,
+  navigatorKey,
+  PageRoute,
+  type Route,
+  type RouteSettings,
+} from "../platform/navigation";
+import { UserBloc } from "../user/bloc/user_bloc";
+import { UserEmailVerificationCompleted, UserInitialize } from "../user/bloc/user_event";
+import {
+  AuthenticationInitial,
+  UserAuthenticated,
+  UserLoading,
+  UserLogoutLoading,
+  type UserState,
+  UserUnauthenticated,
+} from "../user/bloc/user_state";
+import { FetchUserConfig, UserConfigBloc } from "../user/user_config/bloc/user_config_bloc";
+import { PageErrorBoundary } from "./errors/page_error_boundary";
+import styles from "./zandrel_app.module.css";
+
+export const appTitle = "Zandrel";
+export const signUpRouteName = "/signup";
+
+export interface ZandrelAppProps {
+  readonly links: DynamicLinksService;
+  readonly onGenerateRoute: (settings: RouteSettings) => Route;
+}
+
+/**
+ * The root view: starts the session check and the game configuration, reloads the league and user
+ * configurations at the session's turning points, turns links into actions, and hosts the navigator.
+ */
+export function ZandrelApp({ links, onGenerateRoute }: ZandrelAppProps): ReactNode {
+  const userBloc = useBloc(UserBloc);
+  const appConfigBloc = useBloc(AppConfigBloc);
+  const leagueConfigBloc = useBloc(LeagueConfigBloc);
+  const userConfigBloc = useBloc(UserConfigBloc);
+  const joinCodeCubit = useBloc(JoinCodeLinkCubit);
+  const [navigator] = useState(() => createNavigator(onGenerateRoute));
+  const [messenger] = useState(() => new AppMessenger());
+  const started = useRef(false);
+
+  useEffect(() => {
+    document.title = appTitle;
+    if (started.current) return;
+    started.current = true;
+    const appConfigState = appConfigBloc.state;
+    if (userBloc.state instanceof AuthenticationInitial) userBloc.add(new UserInitialize());
+    if (appConfigBloc.state instanceof AppConfigInitial) appConfigBloc.add(new FetchAppConfig());
+    if (leagueConfigBloc.state instanceof LeagueConfigInitial && appConfigState instanceof AppConfigLoaded) {
+      leagueConfigBloc.add(new FetchLeagueConfig(appConfigState.config.defaultLeagueId));
+    }
+    void links
+      .read((link) => {
+        if (!link) return;
+        const { verified, code } = readLinkParameters(link);
+        if (verified !== undefined) userBloc.add(new UserEmailVerificationCompleted(verified));
+        if (code !== undefined) joinCodeCubit.saveJoinCode(code);
+      })
+      .catch(() => {
+        // A launch link that cannot be read is a failed link: nothing to act on.
+      });
+  }, [userBloc, appConfigBloc, leagueConfigBloc, joinCodeCubit, links]);
+
+  useEffect(() => {
+    navigatorKey.current = navigator;
+    if (!Capacitor.isNativePlatform()) return;
+    return installBackButton(navigator, CapacitorApp);
+  }, [navigator]);
+
+  return (
+    <BlocListener
+      bloc={userBloc}
+      listenWhen={(previous: UserState, current: UserState) =>
+        previous instanceof UserLogoutLoading ||
+        (previous instanceof UserLoading && current instanceof UserAuthenticated)
+      }
+      listener={(state: UserState) => {
+        if (state instanceof UserUnauthenticated) {
+          navigator.pushNamedAndRemoveUntil(signUpRouteName, () => false);
+        } else if (state instanceof UserAuthenticated) {
+          userConfigBloc.add(new FetchUserConfig());
+        }
+      }}
+    >
+      <BlocListener
+        bloc={appConfigBloc}
+        listenWhen={(previous) => previous instanceof AppConfigLoading}
+        listener={(state) => {
+          if (state instanceof AppConfigLoaded) {
+            leagueConfigBloc.add(new FetchLeagueConfig(state.config.defaultLeagueId));
+          }
+        }}
+      >
+        <AppMessengerView messenger={messenger}>
+          <div className={styles.app}>
+            <NavigatorView navigator={navigator} navigatorKey={navigatorKey} />
+          </div>
+        </AppMessengerView>
+      </BlocListener>
+    </BlocListener>
+  );
+}
+
+function createNavigator(onGenerateRoute: (settings: RouteSettings) => Route): Navigator {
+  const intro = new PageRoute({
+    settings: { name: "/" },
+    builder: () => (
+      <PageErrorBoundary>
+        <IntroPage />
+      </PageErrorBoundary>
+    ),
+  });
+  return new Navigator({ onGenerateRoute, initialRoutes: [intro] });
+}

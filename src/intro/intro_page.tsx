@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from "react";
+import logo from "../assets/images/logo_morvick.svg";
+import { useConsentPrompts } from "../platform/consent";
+import { useNavigator } from "../platform/navigation";
+import styles from "./intro_page.module.css";
+import { initPlugin } from "./privacy_prompts";
+
+export const splashPageRoute = "/splash-page";
+export const introDurationMs = 1500;
+
+/** The first screen: fades the maker's logo in, starts the privacy prompts, then gives way to the splash. */
+export function IntroPage() {
+  const prompts = useConsentPrompts();
+  const navigator = useNavigator();
+  const [visible, setVisible] = useState(false);
+  const promptsStarted = useRef(false);
+
+  useEffect(() => {
+    // The prompts run on their own and outlive this page; a remounted effect must not ask twice.
+    if (!promptsStarted.current) {
+      promptsStarted.current = true;
+      void initPlugin(prompts);
+    }
+    // Shown on the next turn, so the first frame has the logo invisible and the fade is seen.
+    const timer = setTimeout(() => setVisible(true), 0);
+    return () => clearTimeout(timer);
+  }, [prompts]);
+
+  useEffect(() => {
+    if (!visible) return;
+    const timer = setTimeout(() => navigator.pushReplacementNamed(splashPageRoute), introDurationMs);
+    return () => clearTimeout(timer);
+  }, [visible, navigator]);
+
+  return (
+    <div className={styles.page}>
+      <img
+        src={logo}
+        alt="Morvick"
+        data-testid="morvick_logo"
+        className={visible ? `${styles.logo} ${styles.visible}` : styles.logo}
+      />
+    </div>
+  );
+}
