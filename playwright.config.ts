@@ -1,7 +1,7 @@
 import { defineConfig, devices } from "@playwright/test";
 import { chromiumArgs, findChromium } from "./scripts/chromium.mjs";
 
-const port = 4173;
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: "e2e",
@@ -14,7 +14,7 @@ export default defineConfig({
   reporter: [["list"], ["json", { outputFile: "test-results/e2e.json" }]],
   use: {
     ...devices["Pixel 7"],
-    baseURL: `http://localhost:${port}`,
+    baseURL: `http://127.0.0.1:${port}`,
     serviceWorkers: "allow",
     screenshot: "only-on-failure",
     trace: "off",
@@ -23,8 +23,8 @@ export default defineConfig({
   projects: [{ name: "chromium" }],
   webServer: {
     // A production build in local mode: what ships, with the local back end switched in.
-    command: `npx vite build --mode localdev --outDir dist-e2e --emptyOutDir && npx vite preview --mode localdev --outDir dist-e2e --port ${port} --strictPort`,
-    url: `http://localhost:${port}`,
+    command: `npx vite build --mode localdev --outDir dist-e2e --emptyOutDir && node scripts/serve_static.mjs dist-e2e ${port}`,
+    url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 180_000,
   },

@@ -25,7 +25,9 @@ export function ensureChromium() {
     const installed = findChromium();
     if (installed) return installed;
   }
-  console.error("Chromium is needed for the browser tests. Install it with: sudo apt-get install -y chromium");
+  console.error(
+    "Chromium is needed for the browser tests. Install it with: sudo apt-get install -y chromium",
+  );
   console.error("(or set CHROMIUM_PATH to a Chromium binary)");
   process.exit(1);
 }

@@ -22,7 +22,13 @@ steps.push(["type check", run("type check", "npx", ["tsc", "-p", "tsconfig.json"
 steps.push(["lint", run("lint", "npx", ["biome", "check", "."])]);
 steps.push([
   "unit tests",
-  run("unit tests", "npx", ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile.json=${unitReport}`]),
+  run("unit tests", "npx", [
+    "vitest",
+    "run",
+    "--reporter=default",
+    "--reporter=json",
+    `--outputFile.json=${unitReport}`,
+  ]),
 ]);
 steps.push(["browser tests", run("browser tests", "npx", ["playwright", "test"])]);
 

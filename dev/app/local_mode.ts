@@ -2,10 +2,14 @@
  * Local mode only (imported by main behind the mode switch): starts the in-page back end and
  * exposes hooks for the browser tests on `globalThis.__zandrelApp`.
  */
+
+import { createElement } from "react";
+import { PageErrorBoundary } from "../../src/core/errors/page_error_boundary";
 import type { PlatformPorts } from "../../src/core/injector/platform_ports";
+import { JoinCodeLinkCubit } from "../../src/join_code_cubit/join_code_link_cubit";
 import { CompositeCrashReporter, InMemoryCrashReporter } from "../../src/platform/crash/crash_reporter";
 import type { LinkListener, LinkSource } from "../../src/platform/links/link_source";
-import { navigatorKey } from "../../src/platform/navigation";
+import { navigatorKey, PageRoute } from "../../src/platform/navigation";
 import { startLocalBackend } from "../backend/browser";
 
 /** The page's own address opens the app; the tests deliver later links by hand. */
@@ -34,6 +38,16 @@ export interface AppHooks {
   seedStorage(key: string, value: string): Promise<void>;
   readStorage(key: string): Promise<string | undefined>;
   crashReports(): readonly unknown[];
+  /** The pending join code, once the app-wide holder exists. */
+  pendingJoinCode(): string | undefined;
+  /** Opens a page by name, as the app's own navigation would (pages not reachable from a built screen yet). */
+  pushNamed(name: string): void;
+  /** Opens a page whose build throws, to watch the error hooks. */
+  pushBrokenPage(): void;
+}
+
+function BrokenPage(): never {
+  throw new Error("This page fails to build");
 }
 
 declare global {
@@ -43,17 +57,31 @@ declare global {
 export function localModePorts(ports: PlatformPorts): PlatformPorts {
   const recorder = new InMemoryCrashReporter();
   const links = new DevLinkSource(ports.linkSource);
+  const holders: object[] = [];
   globalThis.__zandrelApp = {
     routes: () => (navigatorKey.current?.routes ?? []).map((route) => route.settings.name),
     deliverLink: (link) => links.deliver(link),
     seedStorage: (key, value) => ports.secureStorage.set(key, value),
     readStorage: (key) => ports.secureStorage.get(key),
     crashReports: () => [...recorder.reports],
+    pushNamed: (name) => void navigatorKey.current?.pushNamed(name),
+    pushBrokenPage: () =>
+      void navigatorKey.current?.push(
+        new PageRoute({
+          settings: { name: "/dev/broken" },
+          builder: () => createElement(PageErrorBoundary, null, createElement(BrokenPage)),
+        }),
+      ),
+    pendingJoinCode: () => {
+      const cubit = holders.find((h): h is JoinCodeLinkCubit => h instanceof JoinCodeLinkCubit);
+      return cubit?.state.code;
+    },
   };
   return {
     ...ports,
     crashReporter: new CompositeCrashReporter(ports.crashReporter, recorder),
     linkSource: links,
+    onAppHolderCreated: (holder) => holders.push(holder),
   };
 }
 

@@ -114,6 +114,13 @@ async function issueToken(account: Account): Promise<string> {
   return token;
 }
 
+/** Makes a token a live session of an account, as if it had logged in (browser tests start signed in). */
+export async function seedSession(token: string, email: string = DEMO_EMAIL): Promise<void> {
+  const account = findByEmail(email);
+  if (!account) throw new Error(`No local account ${email}`);
+  accountsState().tokens.set(await sha256ofString(token), account.id);
+}
+
 async function revokeToken(token: string): Promise<void> {
   accountsState().tokens.delete(await sha256ofString(token));
 }
@@ -147,7 +154,7 @@ function appAddress(): string {
 
 function announce(what: string, account: Account, link: string): void {
   // Only the local-mode app prints: the back end's tests stay quiet.
-  if (import.meta.env.MODE === "local")
+  if (import.meta.env.MODE === "localdev")
     console.info(`[local back end] ${what} for ${account.email}: ${link}`);
 }
 

@@ -1,4 +1,5 @@
 import { setupWorker } from "msw/browser";
+import { seedSession } from "./accounts";
 import { handlers } from "./handlers";
 import { installBackendHooks } from "./hooks";
 
@@ -6,7 +7,28 @@ export const worker = setupWorker(...handlers);
 
 installBackendHooks();
 
-/** Starts answering the app's API requests in the page; await it before the first request. */
+const registrationFailed = "Failed to register the Service Worker:";
+
+/**
+ * Starts answering the app's API requests in the page; await it before the first request.
+ * Where the page may not run service workers (a benchmark blocks them and answers the API itself)
+ * the app starts without the local back end, with a warning; a missing worker script stays fatal.
+ */
+declare global {
+  /** A token a browser test wants to be a live session of the demo account from the start. */
+  var __zandrelStartSession: string | undefined;
+}
+
 export async function startLocalBackend(): Promise<void> {
-  await worker.start({ onUnhandledRequest: "bypass", quiet: true });
+  if (globalThis.__zandrelStartSession) await seedSession(globalThis.__zandrelStartSession);
+  if (!("serviceWorker" in navigator)) {
+    console.warn("Local back end not started: this page has no service workers.");
+    return;
+  }
+  try {
+    await worker.start({ onUnhandledRequest: "bypass", quiet: true });
+  } catch (error) {
+    if (!(error instanceof Error && error.message.includes(registrationFailed))) throw error;
+    console.warn(`Local back end not started: ${error.message}`);
+  }
 }

@@ -1,5 +1,6 @@
 import type { RequestHandler } from "msw";
 import { accountHandlers } from "./accounts";
+import { devMailHandlers } from "./dev_mail";
 import { faultHandlers } from "./faults";
 import { gameConfigHandlers } from "./game_config";
 import { leagueConfigHandlers } from "./league_config";
@@ -8,6 +9,7 @@ import { userConfigHandlers } from "./user_config";
 /** Every handler of the local back end; the fault switch first, so it sees every request. */
 export const handlers: RequestHandler[] = [
   ...faultHandlers,
+  ...devMailHandlers,
   ...accountHandlers,
   ...gameConfigHandlers,
   ...leagueConfigHandlers,

@@ -1,4 +1,5 @@
 import { resetDb } from "./db";
+import { devMailbox } from "./dev_mail";
 import { activeFaults, clearFaults, setFault } from "./faults";
 import { clearRequestLog, loggedRequests } from "./request_log";
 
@@ -7,7 +8,8 @@ import { clearRequestLog, loggedRequests } from "./request_log";
  * - `setFault({ method?, path, status?, network?, delayMs?, times? })`, `clearFaults()`, `faults()`;
  * - `requests()`: the requests seen so far ({ method, base, path, query, headers, body }),
  *   `clearRequests()`;
- * - `reset()`: a fresh season, no saved changes, no faults, an empty log.
+ * - `reset()`: a fresh season, no saved changes, no faults, an empty log;
+ * - `mailbox()`: the last verification and reset links per address (nothing is e-mailed here).
  * Browser tests reach them with `page.evaluate(() => globalThis.__zandrelBackend.requests())`.
  */
 export const backendHooks = {
@@ -17,14 +19,18 @@ export const backendHooks = {
   requests: loggedRequests,
   clearRequests: clearRequestLog,
   reset: () => resetDb(),
+  mailbox: devMailbox,
 };
 
 export type BackendHooks = typeof backendHooks;
 
 declare global {
   var __zandrelBackend: BackendHooks | undefined;
+  /** Faults a browser test wants from the very first request (set with `page.addInitScript`). */
+  var __zandrelStartFaults: Parameters<typeof setFault>[0][] | undefined;
 }
 
 export function installBackendHooks(): void {
   globalThis.__zandrelBackend = backendHooks;
+  for (const fault of globalThis.__zandrelStartFaults ?? []) setFault(fault);
 }

@@ -12,6 +12,7 @@ import {
   MultiBlocProvider,
 } from "../platform/bloc";
 import { ConsentPromptsProvider } from "../platform/consent";
+import { AppInfoProvider, ClipboardProvider } from "../platform/device";
 import { DeleteAccountBloc } from "../user/delete_account/delete_account_bloc";
 import { UpdateUserProfileBloc } from "../user/profile/update_user_profile_bloc";
 import { UpdateUserPwBloc } from "../user/profile/update_user_pw_bloc";
@@ -44,39 +45,55 @@ export interface DependencyProviderProps {
 export function DependencyProvider({ children, pushAdapter }: DependencyProviderProps): ReactNode {
   const injector = useInjector();
   const adapter = useMemo(() => {
-    const made = pushAdapter ?? new PushNotificationsAdapter();
-    made.start();
-    return made;
+    const started = pushAdapter ?? new PushNotificationsAdapter();
+    started.start();
+    return started;
   }, [pushAdapter]);
   const registry = useMemo(() => holderFactories(injector, adapter), [injector, adapter]);
   const links = useMemo(() => new DynamicLinksService(injector.ports.linkSource), [injector]);
+  const made = <H extends object>(holder: H): H => {
+    injector.ports.onAppHolderCreated?.(holder);
+    return holder;
+  };
   return (
     <HolderFactories registry={registry}>
       <ConsentPromptsProvider value={injector.ports.consentPrompts}>
-        <MultiBlocProvider
-          providers={[
-            <BlocProvider key="user" value={injector.getUserBloc()} />,
-            <BlocProvider key="app" type={AppConfigBloc} create={() => injector.getAppConfigBloc()} />,
-            <BlocProvider
-              key="league"
-              type={LeagueConfigBloc}
-              create={() => injector.getLeagueConfigBloc()}
-            />,
-            <BlocProvider
-              key="userConfig"
-              type={UserConfigBloc}
-              create={() => injector.getUserConfigBloc()}
-            />,
-            <BlocProvider
-              key="profile"
-              type={UserProfileBloc}
-              create={() => injector.getUserProfileBloc()}
-            />,
-            <BlocProvider key="joinCode" type={JoinCodeLinkCubit} create={() => new JoinCodeLinkCubit()} />,
-          ]}
-        >
-          {children(links)}
-        </MultiBlocProvider>
+        <ClipboardProvider value={injector.ports.clipboard}>
+          <AppInfoProvider value={injector.ports.appInfo}>
+            <MultiBlocProvider
+              providers={[
+                <BlocProvider key="user" value={injector.getUserBloc()} />,
+                <BlocProvider
+                  key="app"
+                  type={AppConfigBloc}
+                  create={() => made(injector.getAppConfigBloc())}
+                />,
+                <BlocProvider
+                  key="league"
+                  type={LeagueConfigBloc}
+                  create={() => made(injector.getLeagueConfigBloc())}
+                />,
+                <BlocProvider
+                  key="userConfig"
+                  type={UserConfigBloc}
+                  create={() => made(injector.getUserConfigBloc())}
+                />,
+                <BlocProvider
+                  key="profile"
+                  type={UserProfileBloc}
+                  create={() => made(injector.getUserProfileBloc())}
+                />,
+                <BlocProvider
+                  key="joinCode"
+                  type={JoinCodeLinkCubit}
+                  create={() => made(new JoinCodeLinkCubit())}
+                />,
+              ]}
+            >
+              {children(links)}
+            </MultiBlocProvider>
+          </AppInfoProvider>
+        </ClipboardProvider>
       </ConsentPromptsProvider>
     </HolderFactories>
   );

@@ -4,6 +4,7 @@ import { createSocialAuthPort, type SocialAuthPort } from "../../platform/auth";
 import { type ConsentPrompts, createConsentPrompts } from "../../platform/consent";
 import { ConsoleCrashReporter, type CrashReporter } from "../../platform/crash/crash_reporter";
 import { CrashlyticsCrashReporter } from "../../platform/crash/crashlytics_crash_reporter";
+import { type AppInfoPort, type ClipboardPort, createAppInfo, createClipboard } from "../../platform/device";
 import { createLinkSource, type LinkSource } from "../../platform/links";
 import { createSecureStoragePort, type SecureStoragePort } from "../../platform/storage";
 
@@ -15,6 +16,10 @@ export interface PlatformPorts {
   readonly socialAuth: SocialAuthPort;
   readonly linkSource: LinkSource;
   readonly consentPrompts: ConsentPrompts;
+  readonly clipboard: ClipboardPort;
+  readonly appInfo: AppInfoPort;
+  /** Told of each app-wide holder when it is made (the local build's test hooks read them). */
+  readonly onAppHolderCreated?: (holder: object) => void;
 }
 
 export function createPlatformPorts(platform: string = Capacitor.getPlatform()): PlatformPorts {
@@ -25,5 +30,7 @@ export function createPlatformPorts(platform: string = Capacitor.getPlatform()):
     socialAuth: createSocialAuthPort(platform),
     linkSource: createLinkSource(platform),
     consentPrompts: createConsentPrompts(platform),
+    clipboard: createClipboard(platform),
+    appInfo: createAppInfo(platform),
   };
 }

@@ -1,12 +1,16 @@
 import { TestFirebaseNotification } from "../../cloud_messaging/views/test_firebase_notification";
+import { accountRoutes } from "../../home/account_routes";
 import { type SplashEmailPages, SplashPage } from "../../intro/splash/splash_page";
+import { loginRoutes } from "../../login/login_routes";
+import { signupRoutes } from "../../login/signup_routes";
+import { EmailPage } from "../../login/views/email_page";
+import { EmailVerificationResultPage } from "../../login/views/email_verification_result_page";
 import type { RouteEntries } from "./route_entry";
 import type { RouteTable } from "./route_table";
 
-// Until the e-mail pages exist the splash cannot hand over to them.
 const emailPages: SplashEmailPages = {
-  verificationResult: () => null,
-  verification: () => null,
+  verificationResult: (verified) => <EmailVerificationResultPage verified={verified} />,
+  verification: () => <EmailPage isPasswordReset={false} />,
 };
 
 const frameRoutes: RouteEntries = {
@@ -16,5 +20,5 @@ const frameRoutes: RouteEntries = {
 
 /** Every page the app opens by name. */
 export const appRouteTable: RouteTable = {
-  entries: { ...frameRoutes },
+  entries: { ...frameRoutes, ...loginRoutes, ...signupRoutes, ...accountRoutes },
 };

@@ -98,3 +98,16 @@ export class ConsoleCrashReporter implements CrashReporter {
     return Promise.resolve();
   }
 }
+
+/** Hands each report to every reporter (the local build keeps a copy for its dev tools). */
+export class CompositeCrashReporter implements CrashReporter {
+  private readonly reporters: readonly CrashReporter[];
+
+  constructor(...reporters: CrashReporter[]) {
+    this.reporters = reporters;
+  }
+
+  async recordError(error: unknown, options: CrashReportOptions): Promise<void> {
+    await Promise.all(this.reporters.map((r) => r.recordError(error, options)));
+  }
+}
