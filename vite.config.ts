@@ -5,11 +5,15 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 
 // The MSW worker serves the local back end only; release builds must not ship it.
 function dropMockWorker(isLocal: boolean): Plugin {
+  let outDir = "dist";
   return {
     name: "drop-mock-worker",
     apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
-      if (!isLocal) rmSync(resolve(import.meta.dirname, "dist/mockServiceWorker.js"), { force: true });
+      if (!isLocal) rmSync(resolve(outDir, "mockServiceWorker.js"), { force: true });
     },
   };
 }
@@ -33,6 +37,15 @@ export default defineConfig(({ command, mode }) => {
     build: {
       target: "es2022",
       sourcemap: isLocal,
+      // The UI kit gallery (gallery.html) is a second page of local builds only.
+      ...(isLocal && {
+        rolldownOptions: {
+          input: {
+            main: resolve(import.meta.dirname, "index.html"),
+            gallery: resolve(import.meta.dirname, "gallery.html"),
+          },
+        },
+      }),
     },
     server: { port: 5173 },
   };
