@@ -23,7 +23,7 @@ export default defineConfig({
   projects: [{ name: "chromium" }],
   webServer: {
     // A production build in local mode: what ships, with the local back end switched in.
-    command: `npx vite build --mode localdev --outDir dist-e2e --emptyOutDir && node scripts/serve_static.mjs dist-e2e ${port}`,
+    command: `npx vite build --mode localdev --outDir dist-e2e-${port} --emptyOutDir && node scripts/serve_static.mjs dist-e2e-${port} ${port}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 180_000,

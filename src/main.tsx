@@ -42,12 +42,29 @@ async function main(): Promise<void> {
   const uninstall = installErrorZone(ports.crashReporter);
   if (import.meta.env.MODE !== "localdev") return start(ports);
   // The local build answers the API in the page and offers hooks to the browser tests.
+  // Loaded once the intro has painted, so that its code does not delay that paint; requests wait for it.
+  const backendReady = firstContentfulPaint()
+    .then(() => import("../dev/backend/browser"))
+    .then((backend) => backend.startLocalBackend());
   const local = await import("../dev/app/local_mode");
-  const localPorts = local.localModePorts(ports);
+  const localPorts = local.localModePorts(ports, backendReady);
   uninstall();
   installErrorZone(localPorts.crashReporter);
-  await local.startLocalBackend();
   await start(localPorts);
+}
+
+/** Settles when the page first shows content (or after a second, where the browser cannot tell). */
+function firstContentfulPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, 1000);
+    if (typeof PerformanceObserver === "undefined") return;
+    new PerformanceObserver((entries, observer) => {
+      if (entries.getEntriesByName("first-contentful-paint").length === 0) return;
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    }).observe({ type: "paint", buffered: true });
+  });
 }
 
 void main();

@@ -1,16 +1,15 @@
 /**
- * Local mode only (imported by main behind the mode switch): starts the in-page back end and
+ * Local mode only (imported by main behind the mode switch): holds the app's requests until the
+ * in-page back end answers, and
  * exposes hooks for the browser tests on `globalThis.__zandrelApp`.
  */
 
 import { createElement } from "react";
-import { PageErrorBoundary } from "../../src/core/errors/page_error_boundary";
 import type { PlatformPorts } from "../../src/core/injector/platform_ports";
 import { JoinCodeLinkCubit } from "../../src/join_code_cubit/join_code_link_cubit";
 import { CompositeCrashReporter, InMemoryCrashReporter } from "../../src/platform/crash/crash_reporter";
 import type { LinkListener, LinkSource } from "../../src/platform/links/link_source";
 import { navigatorKey, PageRoute } from "../../src/platform/navigation";
-import { startLocalBackend } from "../backend/browser";
 
 /** The page's own address opens the app; the tests deliver later links by hand. */
 class DevLinkSource implements LinkSource {
@@ -54,7 +53,11 @@ declare global {
   var __zandrelApp: AppHooks | undefined;
 }
 
-export function localModePorts(ports: PlatformPorts): PlatformPorts {
+/**
+ * `backendReady` settles once the in-page back end answers; requests wait for it, so the first
+ * screen can paint while the back end's code still loads.
+ */
+export function localModePorts(ports: PlatformPorts, backendReady: Promise<void>): PlatformPorts {
   const recorder = new InMemoryCrashReporter();
   const links = new DevLinkSource(ports.linkSource);
   const holders: object[] = [];
@@ -69,7 +72,7 @@ export function localModePorts(ports: PlatformPorts): PlatformPorts {
       void navigatorKey.current?.push(
         new PageRoute({
           settings: { name: "/dev/broken" },
-          builder: () => createElement(PageErrorBoundary, null, createElement(BrokenPage)),
+          builder: () => createElement(BrokenPage),
         }),
       ),
     pendingJoinCode: () => {
@@ -81,8 +84,10 @@ export function localModePorts(ports: PlatformPorts): PlatformPorts {
     ...ports,
     crashReporter: new CompositeCrashReporter(ports.crashReporter, recorder),
     linkSource: links,
+    fetch: async (input, init) => {
+      await backendReady;
+      return globalThis.fetch(input, init);
+    },
     onAppHolderCreated: (holder) => holders.push(holder),
   };
 }
-
-export { startLocalBackend };

@@ -62,3 +62,100 @@ export async function loginWithEmail(page: Page, email: string, password: string
   await page.getByTestId("Password_input_text").fill(password);
   await page.getByRole("button", { name: "Login", exact: true }).click();
 }
+
+/** The session token the signed-in journeys start with. */
+export const demoSessionToken = "e2e-demo-session";
+
+/**
+ * From a cold start to the demo account's home: waits until the splash has handed over to
+ * "/homepage", or tried to while that page is not built (an unknown-route report). Pages pushed
+ * earlier would be replaced by the splash's own navigation.
+ */
+export async function startSignedIn(page: Page, token: string = demoSessionToken): Promise<void> {
+  await withStoredSession(page, token, { live: true });
+  await page.goto("/");
+  await page.waitForFunction(() => {
+    const app = globalThis.__zandrelApp;
+    if (app === undefined) return false;
+    if (app.routes().at(-1) === "/homepage") return true;
+    return (app.crashReports() as { kind?: string; message?: string }[]).some(
+      (r) => r.kind === "UnknownRouteNameError" && r.message?.includes('"/homepage"'),
+    );
+  });
+}
+
+/** Opens a page by its route name, as the app's own navigation would. */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => globalThis.__zandrelApp?.pushNamed(route), name);
+}
+
+/** The requests the local back end has answered for one method and path, oldest first. */
+export async function requestsTo(page: Page, method: string, path: string): Promise<LoggedRequest[]> {
+  return (await backendRequests(page)).filter((r) => r.method === method && r.path === path);
+}
+
+export function storedValue(page: Page, key: string): Promise<string | undefined> {
+  return page.evaluate((k) => globalThis.__zandrelApp?.readStorage(k), key);
+}
+
+/** The last links the local back end would have e-mailed, per address. */
+export function mailbox(
+  page: Page,
+): Promise<{ email: string; verificationLink?: string; resetLink?: string }[]> {
+  return page.evaluate(() => (globalThis.__zandrelBackend?.mailbox() ?? []) as never);
+}
+
+/** A journey's last screen, kept under test-results/ for a look by eye. */
+export async function saveScreen(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
+/** From a cold start through the e-mail sheet's "SIGN UP" to the empty registration form. */
+export async function openSignUpForm(page: Page): Promise<void> {
+  await openSignIn(page);
+  await page.getByRole("button", { name: "Continue with Email" }).click();
+  await page.getByRole("button", { name: "SIGN UP" }).click();
+  await page.getByTestId("input_list").waitFor();
+}
+
+export interface SignUpInput {
+  readonly name: string;
+  readonly surname: string;
+  readonly email: string;
+  readonly password: string;
+  readonly confirmation: string;
+}
+
+/** Types into the registration form's text fields, each as given. */
+export async function fillSignUpForm(page: Page, input: SignUpInput): Promise<void> {
+  const form = page.getByTestId("input_list");
+  await form.getByTestId("Name_input_text").fill(input.name);
+  await form.getByTestId("Surname_input_text").fill(input.surname);
+  await form.getByTestId("E-mail_input_text").fill(input.email);
+  await form.getByTestId("Password_input_text").fill(input.password);
+  await form.getByTestId("Confirm password_input_text").fill(input.confirmation);
+}
+
+/** Waits until page transitions and other finite animations have ended (loaders spin on). */
+export async function untilStill(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== "running" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
+}
+
+/**
+ * Marks an address verified on the local back end, as following the e-mail's link on the real
+ * server would. False when the back end has no hook for it.
+ */
+export function verifyEmailOnBackend(page: Page, email: string): Promise<boolean> {
+  return page.evaluate((address) => {
+    const hooks = globalThis.__zandrelBackend as { verifyEmail?: (email: string) => unknown } | undefined;
+    if (typeof hooks?.verifyEmail !== "function") return false;
+    hooks.verifyEmail(address);
+    return true;
+  }, email);
+}

@@ -119,7 +119,7 @@ export function ZandrelApp({ links, onGenerateRoute }: ZandrelAppProps): ReactNo
       >
         <AppMessengerView messenger={messenger}>
           <div className={styles.app}>
-            <NavigatorView navigator={navigator} navigatorKey={navigatorKey} />
+            <NavigatorView navigator={navigator} navigatorKey={navigatorKey} wrapRoute={withErrorBoundary} />
           </div>
         </AppMessengerView>
       </BlocListener>
@@ -127,14 +127,12 @@ export function ZandrelApp({ links, onGenerateRoute }: ZandrelAppProps): ReactNo
   );
 }
 
+// Every route, named or pushed by a page, keeps a failed build to itself.
+function withErrorBoundary(content: ReactNode): ReactNode {
+  return <PageErrorBoundary>{content}</PageErrorBoundary>;
+}
+
 function createNavigator(onGenerateRoute: (settings: RouteSettings) => Route): Navigator {
-  const intro = new PageRoute({
-    settings: { name: "/" },
-    builder: () => (
-      <PageErrorBoundary>
-        <IntroPage />
-      </PageErrorBoundary>
-    ),
-  });
+  const intro = new PageRoute({ settings: { name: "/" }, builder: () => <IntroPage /> });
   return new Navigator({ onGenerateRoute, initialRoutes: [intro] });
 }

@@ -1,6 +1,11 @@
+import { lazyPage } from "../core/routes/lazy_page";
 import type { RouteEntries } from "../core/routes/route_entry";
-import { SignupPage } from "./views/signup_page";
 
 export const loginRoutes: RouteEntries = {
-  "/signup": { page: () => <SignupPage /> },
+  "/signup": {
+    page: lazyPage(
+      () => import("./views/signup_page"),
+      (m) => m.SignupPage,
+    ),
+  },
 };

@@ -1,8 +1,9 @@
-import type { ReactNode } from "react";
+import { type ReactNode, Suspense } from "react";
+import { AppCircularLoader } from "../../general/widgets/loaders";
 import { BlocProvider, useHolderFactory } from "../../platform/bloc";
 import { PageRoute, type Route, type RouteSettings, useRoute } from "../../platform/navigation";
-import { PageErrorBoundary } from "../errors/page_error_boundary";
 import type { RouteEntries, RouteEntry, RouteHolderClass } from "./route_entry";
+import styles from "./route_table.module.css";
 
 /** A route name family whose rest of the name is the page's own first inner route. */
 export type PrefixRoute = (innerRoute: string) => RouteEntry;
@@ -49,13 +50,21 @@ export function createRouteGenerator(table: RouteTable): (settings: RouteSetting
 
 function RoutePage({ entry }: { entry: RouteEntry }): ReactNode {
   const holders = entry.holders ?? [];
-  let page: ReactNode = <PageErrorBoundary>{entry.page()}</PageErrorBoundary>;
+  let page: ReactNode = <Suspense fallback={<PageLoading />}>{entry.page()}</Suspense>;
   // Innermost last, so the holders are installed in the order given.
   for (let i = holders.length - 1; i >= 0; i--) {
     const holder = holders[i];
     if (holder) page = <RouteHolder type={holder}>{page}</RouteHolder>;
   }
   return page;
+}
+
+function PageLoading(): ReactNode {
+  return (
+    <div className={styles.loading}>
+      <AppCircularLoader />
+    </div>
+  );
 }
 
 /** A page-scoped holder: made by its factory on first read, closed as soon as its route leaves the stack. */

@@ -25,13 +25,15 @@ export interface NavigatorViewProps {
   /** Set to `navigator` while this view is mounted. */
   readonly navigatorKey?: NavigatorKey;
   readonly className?: string;
+  /** Put around the content of every route (the app's error boundary, for one). */
+  readonly wrapRoute?: (content: ReactNode) => ReactNode;
 }
 
 /**
  * Renders every route of the stack, bottom first. All stay mounted so covered pages keep
  * their state; only the top route is interactive and exposed to assistive technology.
  */
-export function NavigatorView({ navigator, navigatorKey, className }: NavigatorViewProps) {
+export function NavigatorView({ navigator, navigatorKey, className, wrapRoute }: NavigatorViewProps) {
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
   const motionAllowed = useMotionAllowed();
   const leaving = useLeavingRoutes(routes, motionAllowed);
@@ -63,6 +65,7 @@ export function NavigatorView({ navigator, navigatorKey, className }: NavigatorV
             initial={initialIds.has(route.id)}
             animate={motionAllowed}
             exiting={!route.isActive}
+            wrapRoute={wrapRoute}
           />
         ))}
       </div>
@@ -115,14 +118,24 @@ interface RouteLayerProps {
   readonly initial: boolean;
   readonly animate: boolean;
   readonly exiting: boolean;
+  readonly wrapRoute: ((content: ReactNode) => ReactNode) | undefined;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, isTop, initial, animate, exiting }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({
+  route,
+  isTop,
+  initial,
+  animate,
+  exiting,
+  wrapRoute,
+}: RouteLayerProps) {
   // Built once: later renders of the navigator only change the layer's attributes.
-  const content = useMemo(
-    () => <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>,
-    [route],
-  );
+  const content = useMemo(() => {
+    const built = route.build();
+    return (
+      <RouteContext.Provider value={route}>{wrapRoute ? wrapRoute(built) : built}</RouteContext.Provider>
+    );
+  }, [route, wrapRoute]);
   const layerRef = useRef<HTMLDivElement>(null);
   useFocusFollowsTop(layerRef, isTop, !initial);
   const entering = animate && !initial;

@@ -1,0 +1,11 @@
+// The start-up benchmark's baseline: React 19 rendering one heading, nothing else.
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+
+const root = document.getElementById("root");
+if (!root) throw new Error("The page has no #root element");
+createRoot(root).render(
+  <StrictMode>
+    <h1>Hello</h1>
+  </StrictMode>,
+);

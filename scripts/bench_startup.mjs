@@ -1,0 +1,304 @@
+// Start-up benchmark: the local-mode app against a bare React page, in throttled Chromium.
+// Usage: npm run bench:startup [-- --runs N]. A measurement: it exits 0 whatever the figures.
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { chromium } from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import { build, runnerImport } from "vite";
+import { chunkReport, jsBytesBefore } from "./bench/js_bytes.mjs";
+import { serveStatic } from "./bench/static_server.mjs";
+import { chromiumArgs, ensureChromium } from "./chromium.mjs";
+
+const repo = resolve(import.meta.dirname, "..");
+const out = (name) => resolve(repo, ".bench", name);
+const apiOrigin = "https://api.zandrel.local";
+const siteOrigin = "https://www.zandrel.local";
+// What a release build is given so that its requests reach the same routed hosts.
+const releaseSettings = {
+  VITE_API_HOST: "api.zandrel.local",
+  VITE_SITE_HOST: "www.zandrel.local",
+  VITE_SUPPORT_EMAIL: "support@zandrel.local",
+};
+
+const cpuSlowdown = 4;
+const settleMs = 2000;
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+const budgets = { jsKiB: { max: 300, aim: 170 }, paintRatio: { max: 1.5, aim: 1.2 } };
+const logoSelector = 'img[data-testid="morvick_logo"]';
+
+function readRuns(argv) {
+  const i = argv.indexOf("--runs");
+  if (i === -1) return 7;
+  const n = Number(argv[i + 1]);
+  if (!Number.isInteger(n) || n < 1) {
+    console.error("--runs takes a whole number of at least 1");
+    process.exit(2);
+  }
+  return n;
+}
+
+async function buildPages() {
+  const quiet = { logLevel: "warn" };
+  await build({ ...quiet, root: repo, mode: "localdev", build: { outDir: out("app"), emptyOutDir: true } });
+  const saved = Object.fromEntries(Object.keys(releaseSettings).map((k) => [k, process.env[k]]));
+  Object.assign(process.env, releaseSettings);
+  // The config's release clean-up deletes dist/mockServiceWorker.js whatever the outDir: keep a local build's.
+  const distWorker = resolve(repo, "dist/mockServiceWorker.js");
+  const keptWorker = existsSync(distWorker) ? readFileSync(distWorker) : undefined;
+  try {
+    // Source maps only to attribute the bytes; they change no code.
+    await build({
+      ...quiet,
+      root: repo,
+      mode: "production",
+      build: { outDir: out("release"), emptyOutDir: true, sourcemap: true },
+    });
+  } finally {
+    if (keptWorker && !existsSync(distWorker)) writeFileSync(distWorker, keptWorker);
+    for (const [k, v] of Object.entries(saved)) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
+  }
+  await build({
+    ...quiet,
+    root: resolve(repo, "bench/bare"),
+    configFile: false,
+    envDir: false,
+    plugins: [react()],
+    build: { outDir: out("bare"), emptyOutDir: true, target: "es2022", sourcemap: true },
+  });
+}
+
+/** The two configurations the app asks for at start, taken from the local back end's own payloads. */
+async function startupPayloads() {
+  const options = { root: repo, configFile: false, mode: "localdev", logLevel: "error" };
+  const load = async (path) => (await runnerImport(resolve(repo, path), options)).module;
+  const game = await load("dev/backend/game_config.ts");
+  const league = await load("dev/backend/league_config.ts");
+  return {
+    "/api/v1/games/1/config": { data: game.gameConfigPayload() },
+    "/api/v1/leagues/1/config": { data: league.leagueConfigPayload() },
+  };
+}
+
+/** Answers the app's back-end requests from here, so no worker's start-up is measured. */
+async function routeBackEnd(context, payloads, seen) {
+  const answer = async (route) => {
+    const request = route.request();
+    const { pathname } = new URL(request.url());
+    const payload = request.method() === "GET" ? payloads[pathname] : undefined;
+    seen.add(`${request.method()} ${pathname} -> ${payload ? 200 : 503}`);
+    if (payload) await route.fulfill({ status: 200, json: payload });
+    else await route.fulfill({ status: 503, json: { message: "Not answered by the benchmark" } });
+  };
+  await context.route(`${apiOrigin}/**`, answer);
+  await context.route(`${siteOrigin}/**`, answer);
+}
+
+// Notes when the first screen's element is attached, to check that the first paint is that screen.
+function markerScript(selector) {
+  return `new MutationObserver(() => {
+    if (window.__benchMarkerAt === undefined && document.querySelector(${JSON.stringify(selector)})) {
+      window.__benchMarkerAt = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });`;
+}
+
+// Chromium counts the logo as contentful only once its 1 s fade-in has finished; without the fade
+// its first paint is the frame it is first drawn in.
+const noFadeScript = `(() => {
+  const add = () => {
+    if (!document.documentElement) return false;
+    const style = document.createElement("style");
+    style.textContent = ${JSON.stringify(`${logoSelector} { transition: none !important; }`)};
+    document.documentElement.append(style);
+    return true;
+  };
+  if (add()) return;
+  const observer = new MutationObserver(() => add() && observer.disconnect());
+  observer.observe(document, { childList: true });
+})();`;
+
+async function measureOnce(browser, target, payloads, seen) {
+  const context = await browser.newContext({ ...phone, serviceWorkers: "block" });
+  try {
+    if (target.routesBackEnd) await routeBackEnd(context, payloads, seen);
+    await context.addInitScript(markerScript(target.selector));
+    if (target.noFade) await context.addInitScript(noFadeScript);
+    const page = await context.newPage();
+    const errors = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await cdp.send("Performance.enable");
+    await page.goto(target.origin, { waitUntil: "load" });
+    await page.locator(target.selector).first().waitFor({ state: "attached", timeout: 30_000 });
+    await page.waitForFunction(
+      () => performance.getEntriesByName("first-contentful-paint").length > 0,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
+    const timing = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+      markerAt: window.__benchMarkerAt ?? Number.NaN,
+      resources: performance
+        .getEntriesByType("resource")
+        .map((e) => ({ url: e.name, startTime: e.startTime })),
+    }));
+    const result = {
+      fcp: timing.fcp,
+      paintedBeforeMarker: !(timing.markerAt <= timing.fcp),
+      js: jsBytesBefore(target.outDir, target.origin, timing.resources, timing.fcp),
+      heap: Number.NaN,
+      errors,
+    };
+    if (target.readsHeap) {
+      await page.waitForTimeout(settleMs);
+      await cdp.send("HeapProfiler.collectGarbage");
+      const { metrics } = await cdp.send("Performance.getMetrics");
+      result.heap = metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? Number.NaN;
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+const summary = (xs) => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs) });
+const kib = (bytes) => bytes / 1024;
+const mib = (bytes) => bytes / 1024 / 1024;
+
+function printTable(rows) {
+  const cell = (s, digits) =>
+    `${s.median.toFixed(digits)} [${s.min.toFixed(digits)}–${s.max.toFixed(digits)}]`;
+  const ratio = (a, b) =>
+    `${(a.median / b.median).toFixed(2)}x [${(a.min / b.min).toFixed(2)}x–${(a.max / b.max).toFixed(2)}x]`;
+  const widths = [46, 24, 24];
+  const line = (cells) => cells.map((c, i) => (i < widths.length ? c.padEnd(widths[i]) : c)).join("");
+  console.log(line(["metric", "app median [min–max]", "bare median [min–max]", "app/bare median [min–max]"]));
+  for (const { label, app, bare, digits } of rows) {
+    console.log(line([label, cell(app, digits), cell(bare, digits), ratio(app, bare)]));
+  }
+}
+
+function verdict(value, { max, aim }, unit) {
+  const pass = value <= max ? "PASS" : "FAIL";
+  const aimText = value <= aim ? "aim met" : "aim not met";
+  return `${pass} (${value.toFixed(2)}${unit}; budget ≤ ${max}${unit}, aim ≤ ${aim}${unit}: ${aimText})`;
+}
+
+async function main() {
+  const runs = readRuns(process.argv.slice(2));
+  const executablePath = ensureChromium();
+  console.log("Building the app (local mode and, for reference, release) and the bare page…");
+  await buildPages();
+  const payloads = await startupPayloads();
+
+  const servers = {
+    app: await serveStatic(out("app")),
+    release: await serveStatic(out("release")),
+    bare: await serveStatic(out("bare")),
+  };
+  const page = (server, extra) => ({ origin: servers[server].origin, outDir: out(server), ...extra });
+  const app = { selector: logoSelector, routesBackEnd: true };
+  const targets = {
+    app: page("app", { ...app, noFade: true, readsHeap: true }),
+    appWithFade: page("app", { ...app, noFade: false, readsHeap: false }),
+    release: page("release", { ...app, noFade: true, readsHeap: true }),
+    bare: page("bare", { selector: "h1", routesBackEnd: false, noFade: false, readsHeap: true }),
+  };
+  const names = Object.keys(targets);
+  const results = Object.fromEntries(names.map((n) => [n, []]));
+  const seen = new Set();
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  try {
+    // One untimed load of each warms the file cache and Chromium alike for all of them.
+    for (const name of names) await measureOnce(browser, targets[name], payloads, new Set());
+    for (let run = 1; run <= runs; run++) {
+      // Interleaved, so a slow patch of the machine does not land on one page only.
+      for (const name of names) results[name].push(await measureOnce(browser, targets[name], payloads, seen));
+      process.stdout.write(`\rrun ${run}/${runs}`);
+    }
+    process.stdout.write("\n");
+  } finally {
+    await browser.close();
+    for (const server of Object.values(servers)) await server.close();
+  }
+
+  const pick = (name, f) => summary(results[name].map(f));
+  const row = (label, name, f, digits) => ({ label, app: pick(name, f), bare: pick("bare", f), digits });
+  const fcp = (r) => r.fcp;
+  const js = (r) => kib(r.js.total);
+  const appJs = (r) => kib(r.js.total - r.js.localOnly);
+  const heap = (r) => mib(r.heap);
+  const rows = [
+    row("intro first paint, FCP (ms)", "app", fcp, 0),
+    row("FCP with the logo's 1 s fade-in (ms)", "appWithFade", fcp, 0),
+    row("JS loaded before first paint (KiB gz)", "app", js, 1),
+    row("  of it app code, without local back end", "app", appJs, 1),
+    row("JS heap after start (MiB)", "app", heap, 2),
+    row("release build: intro first paint, FCP (ms)", "release", fcp, 0),
+    row("release build: JS before first paint (KiB gz)", "release", js, 1),
+    row("release build: JS heap after start (MiB)", "release", heap, 2),
+  ];
+
+  console.log(
+    `\nStart-up, ${runs} runs per page, each in a fresh context; ${executablePath}, CPU slowed ${cpuSlowdown}x, ` +
+      `${phone.viewport.width}x${phone.viewport.height} @${phone.deviceScaleFactor}x phone viewport.`,
+  );
+  console.log(
+    "App: local-mode build; service workers blocked, so the local back end does not start; its API " +
+      "requests are answered by this script (game and league configuration with the local back end's " +
+      "payloads, 503 for anything else; the intro's first paint needs none of them).",
+  );
+  console.log(
+    "First paint: FCP once the intro logo is in the page, with the logo's fade-in switched off (Chromium " +
+      "reports the logo only when the fade ends); the row below is the page as shipped.",
+  );
+  console.log(
+    "JS: .js files fetched before FCP plus the scripts index.html names, gzipped from disk; " +
+      '"app code" leaves out the shares of dev/ and of msw with its packages.',
+  );
+  console.log(
+    `Heap: JSHeapUsedSize ${settleMs} ms after FCP and a forced GC. Release build: the same app in ` +
+      "production mode, for reference (no local-mode code at all).\n",
+  );
+  printTable(rows);
+
+  const firstRouteJs = rows[3].app.median;
+  const paintRatio = rows[0].app.median / rows[0].bare.median;
+  console.log("\nBudgets (local-mode medians):");
+  console.log(`  first-route JS, gzipped (app code): ${verdict(firstRouteJs, budgets.jsKiB, " KiB")}`);
+  console.log(`  intro first paint / bare page:      ${verdict(paintRatio, budgets.paintRatio, "x")}`);
+
+  for (const name of ["app", "appWithFade", "release"]) {
+    const early = results[name].filter((r) => r.paintedBeforeMarker).length;
+    if (early > 0)
+      console.log(`\nWARNING: ${name}: in ${early} run(s) something was painted before the intro logo.`);
+    const errors = new Set(results[name].flatMap((r) => r.errors));
+    if (errors.size > 0) console.log(`\nUncaught page errors (${name}): ${[...errors].join(" | ")}`);
+  }
+  console.log(`\nBack-end requests answered: ${[...seen].sort().join(", ") || "none"}`);
+
+  for (const [name, title] of [
+    ["app", "Local-mode app"],
+    ["release", "Release build"],
+  ]) {
+    const [first] = results[name];
+    if (!first) continue;
+    console.log(
+      `\n${title}: JS loaded before first paint (first run): file, gzipped size, biggest sources by share of its minified bytes:`,
+    );
+    for (const line of chunkReport(targets[name].outDir, first.js.files)) console.log(`  ${line}`);
+  }
+}
+
+await main();
