@@ -5,8 +5,9 @@ import { ensureChromium } from "./chromium.mjs";
 
 const chromium = ensureChromium();
 const env = { ...process.env, CHROMIUM_PATH: chromium };
-mkdirSync("test-results", { recursive: true });
-const unitReport = "test-results/unit.json";
+mkdirSync("reports", { recursive: true });
+// Outside test-results/: Playwright empties that folder when it starts.
+const unitReport = "reports/unit.json";
 const e2eReport = "test-results/e2e.json";
 rmSync(unitReport, { force: true });
 rmSync(e2eReport, { force: true });
