@@ -203,6 +203,29 @@ describe("AccountPage: deletion", () => {
     },
   );
 
+  it.each<[string, () => DeleteAccountSuccess | DeleteAccountError, RegExp]>([
+    ["taken", () => new DeleteAccountSuccess(), /within the next 24 hours/],
+    ["refused", () => new DeleteAccountError("Unauthorized"), /Something went wrong/],
+  ])(
+    "shows the loader while the request runs, sends it once, and drops it when %s",
+    async (_name, outcome, notice) => {
+      const kit = openAccount();
+      await confirmDeletion();
+      kit.deletion.set(new DeleteAccountLoading());
+      expect(screen.getByRole("progressbar")).toBeInTheDocument();
+
+      // A second try while it runs asks nothing and sends nothing.
+      await userEvent.click(screen.getByRole("button", { name: "Delete definitively" }));
+      await act(async () => {});
+      expect(screen.queryByRole("dialog", { name: "Are you sure?" })).not.toBeInTheDocument();
+      expect(kit.deletion.added).toEqual([new DeleteAccount()]);
+
+      kit.deletion.set(outcome());
+      expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+      expect(await screen.findByText(notice)).toBeInTheDocument();
+    },
+  );
+
   it("reacts only to outcomes that follow a running request", async () => {
     const kit = openAccount();
     kit.deletion.set(new DeleteAccountSuccess());

@@ -30,6 +30,7 @@ import {
 import { FetchUserProfile, UserProfileBloc, UserProfileLoaded } from "../../user/profile/user_profile_bloc";
 import { AccountAppBar } from "../widgets/account_app_bar";
 import { showMessageSheet, showSaveErrorSheet, showSomethingWentWrongSheet } from "../widgets/account_sheets";
+import { BusyPage } from "../widgets/busy_page";
 import { ProfileAvatar } from "../widgets/profile_avatar";
 import styles from "./account_form.module.css";
 
@@ -50,6 +51,7 @@ export function AccountPage() {
   const updateBloc = useBloc(UpdateUserProfileBloc);
   const deleteBloc = useBloc(DeleteAccountBloc);
   const profile = useBlocState(profileBloc);
+  const deleting = useBlocState(deleteBloc, (state) => state instanceof DeleteAccountLoading);
 
   // Filled once from the profile the page opens with; a profile that arrives later fills nothing.
   const [opening] = useState(() =>
@@ -95,12 +97,15 @@ export function AccountPage() {
   };
 
   const askDeletion = async () => {
+    // One deletion at a time: a running request is neither asked nor sent again.
+    if (deleteBloc.state instanceof DeleteAccountLoading) return;
     const answer = await showAppBottomConfirmationModal(S.current.areYouSure, {
       description: S.current.deleteAccountDescription,
       buttonText: S.current.confirm,
       navigator,
     });
-    if (answer === true) deleteBloc.add(new DeleteAccount());
+    if (answer !== true || deleteBloc.state instanceof DeleteAccountLoading) return;
+    deleteBloc.add(new DeleteAccount());
   };
 
   const onUpdate = (state: unknown) => {
@@ -129,24 +134,26 @@ export function AccountPage() {
         listenWhen={(previous) => previous instanceof DeleteAccountLoading}
         listener={(state) => void onDeletion(state)}
       >
-        <ScaffoldWithFooterBanner
-          appBar={<AccountAppBar title={S.current.account} />}
-          body={
-            profile instanceof UserProfileLoaded ? (
-              <AccountForm
-                user={profile.user}
-                fields={{ name, surname, email }}
-                errors={errors}
-                countryCode={chosenCountry ?? profile.user.country}
-                onCountry={setChosenCountry}
-                onSave={submit}
-                onDelete={() => void askDeletion()}
-              />
-            ) : (
-              <AppCircularLoader />
-            )
-          }
-        />
+        <BusyPage busy={deleting}>
+          <ScaffoldWithFooterBanner
+            appBar={<AccountAppBar title={S.current.account} />}
+            body={
+              profile instanceof UserProfileLoaded ? (
+                <AccountForm
+                  user={profile.user}
+                  fields={{ name, surname, email }}
+                  errors={errors}
+                  countryCode={chosenCountry ?? profile.user.country}
+                  onCountry={setChosenCountry}
+                  onSave={submit}
+                  onDelete={() => void askDeletion()}
+                />
+              ) : (
+                <AppCircularLoader />
+              )
+            }
+          />
+        </BusyPage>
       </BlocListener>
     </BlocListener>
   );

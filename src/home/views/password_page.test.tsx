@@ -78,6 +78,42 @@ describe("PasswordPage", () => {
     expect(kit.routeNames()).toEqual(["/"]);
   });
 
+  it("shows the loader and greys Save out from the request until the session runs on the new token", async () => {
+    const kit = openPassword();
+    fill("old-pass", "new-pass", "new-pass");
+    await save();
+    kit.password.set(new UpdateUserPwLoading());
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Save" })).toHaveAttribute("aria-disabled", "true");
+    await save();
+    expect(kit.password.added).toHaveLength(1);
+
+    // The hand-over of the token is still part of the wait.
+    kit.password.set(new UpdateUserPwSuccess("fresh-token"));
+    kit.user.set(new UserLoading());
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    await save();
+    expect(kit.password.added).toHaveLength(1);
+
+    kit.user.set(new UserAuthenticated("fresh-token"));
+    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+  });
+
+  it("drops the loader on a refusal and lets the change be sent again", async () => {
+    const kit = openPassword();
+    fill("old-pass", "new-pass", "new-pass");
+    await save();
+    kit.password.set(new UpdateUserPwLoading());
+    kit.password.set(new UpdateUserPwError("HttpError: Http status error [422]"));
+    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+    await userEvent.click(within(await sheet("Error while saving")).getByRole("button", { name: "Ok" }));
+    await act(async () => {});
+
+    expect(screen.getByRole("button", { name: "Save" })).not.toHaveAttribute("aria-disabled");
+    await save();
+    expect(kit.password.added).toHaveLength(2);
+  });
+
   it("shows 'Error while saving' on a refusal and keeps the fields", async () => {
     const kit = openPassword();
     fill("old-pass", "new-pass", "new-pass");

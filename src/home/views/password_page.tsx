@@ -5,21 +5,23 @@ import { ScaffoldWithFooterBanner } from "../../general/widgets/layout";
 import { showAppErrorBottomModal, useCloseOwnRoute } from "../../general/widgets/modals";
 import { AppSnackbar } from "../../general/widgets/snackbar";
 import { S } from "../../generated/l10n";
-import { BlocListener, useBloc } from "../../platform/bloc";
+import { BlocListener, useBloc, useBlocState } from "../../platform/bloc";
 import { useAppMessenger, useNavigator } from "../../platform/navigation";
 import { UserBloc } from "../../user/bloc/user_bloc";
 import { UserUpdateToken } from "../../user/bloc/user_event";
-import { UserAuthenticated, UserLoading } from "../../user/bloc/user_state";
+import { UserAuthenticated, UserLoading, type UserState } from "../../user/bloc/user_state";
 import { PwToUpdate } from "../../user/model/pw_to_update";
 import {
   UpdateUserPw,
   UpdateUserPwBloc,
   UpdateUserPwError,
+  UpdateUserPwLoading,
   type UpdateUserPwState,
   UpdateUserPwSuccess,
 } from "../../user/profile/update_user_pw_bloc";
 import { AccountAppBar } from "../widgets/account_app_bar";
 import { showSaveErrorSheet } from "../widgets/account_sheets";
+import { BusyPage } from "../widgets/busy_page";
 import styles from "./account_form.module.css";
 
 export const minPasswordLength = 8;
@@ -38,6 +40,17 @@ export function passwordErrorLines(errors: FieldErrors): string[] {
   return lines;
 }
 
+/**
+ * The change is under way from the request until the session runs on the new token (the page
+ * closes then); a refusal ends it.
+ */
+function passwordChangeRunning(password: UpdateUserPwState, session: UserState): boolean {
+  return (
+    password instanceof UpdateUserPwLoading ||
+    (password instanceof UpdateUserPwSuccess && session instanceof UserLoading)
+  );
+}
+
 /** Changes the password; closes once the session runs on the token the server gave back. */
 export function PasswordPage() {
   const navigator = useNavigator();
@@ -49,8 +62,13 @@ export function PasswordPage() {
   const password = useTextController();
   const confirmation = useTextController();
   const [errors, setErrors] = useState<FieldErrors>({ current: false, password: false, confirmation: false });
+  const pwState = useBlocState(pwBloc);
+  const session = useBlocState(userBloc);
+  const running = passwordChangeRunning(pwState, session);
 
   const submit = () => {
+    // Read from the holders, not the last drawing: a second tap never sends the change twice.
+    if (passwordChangeRunning(pwBloc.state, userBloc.state)) return;
     const next: FieldErrors = {
       current: current.text.length < minPasswordLength,
       password: password.text.length < minPasswordLength,
@@ -90,29 +108,31 @@ export function PasswordPage() {
         listenWhen={(previous, next) => previous instanceof UserLoading && next instanceof UserAuthenticated}
         listener={onSession}
       >
-        <ScaffoldWithFooterBanner
-          appBar={<AccountAppBar title={texts.password} />}
-          body={
-            <form className={styles.fields} noValidate onSubmit={(event) => event.preventDefault()}>
-              <AppTextInput label={texts.oldPassword} controller={current} error={errors.current} obscure />
-              <AppTextInput
-                label={texts.newPassword}
-                controller={password}
-                error={errors.password}
-                obscure
-                topMargin={10}
-              />
-              <AppTextInput
-                label={texts.confirmNewPassword}
-                controller={confirmation}
-                error={errors.confirmation}
-                obscure
-                topMargin={10}
-              />
-              <AppButton text={texts.saveUpper} onPressed={submit} topMargin={10} />
-            </form>
-          }
-        />
+        <BusyPage busy={running}>
+          <ScaffoldWithFooterBanner
+            appBar={<AccountAppBar title={texts.password} />}
+            body={
+              <form className={styles.fields} noValidate onSubmit={(event) => event.preventDefault()}>
+                <AppTextInput label={texts.oldPassword} controller={current} error={errors.current} obscure />
+                <AppTextInput
+                  label={texts.newPassword}
+                  controller={password}
+                  error={errors.password}
+                  obscure
+                  topMargin={10}
+                />
+                <AppTextInput
+                  label={texts.confirmNewPassword}
+                  controller={confirmation}
+                  error={errors.confirmation}
+                  obscure
+                  topMargin={10}
+                />
+                <AppButton text={texts.saveUpper} onPressed={submit} disabled={running} topMargin={10} />
+              </form>
+            }
+          />
+        </BusyPage>
       </BlocListener>
     </BlocListener>
   );

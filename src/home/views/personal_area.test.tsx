@@ -49,14 +49,22 @@ describe("PersonalArea", () => {
     expect(kit.profile.added).toEqual(Array.from({ length: fetches }, () => new FetchUserProfile()));
   });
 
-  it("shows the loader while loading and nothing below the bar after a failure", () => {
+  it("shows the loader while loading; a failure is told with a Retry that reads the profile again", async () => {
     const kit = renderAccountPage(() => <PersonalArea />, { profile: new UserProfileLoading() });
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     kit.profile.set(new UserProfileError("boom"));
     expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+    expect(screen.getByRole("alert")).toHaveTextContent("Something went wrong");
     expect(screen.queryByRole("button", { name: "Logout" })).not.toBeInTheDocument();
     expect(screen.queryByRole("heading")).not.toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Back" })).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole("button", { name: "Retry" }));
+    expect(kit.profile.added).toEqual([new FetchUserProfile()]);
+    kit.profile.set(new UserProfileLoading());
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    kit.profile.set(loaded());
+    expect(screen.getByRole("heading", { name: "Hello, Ada!" })).toBeInTheDocument();
   });
 
   it("greets the loaded user and opens the account and password pages", async () => {

@@ -14,6 +14,7 @@ import type { User } from "../../user/model/user";
 import {
   FetchUserProfile,
   UserProfileBloc,
+  UserProfileError,
   UserProfileInitial,
   UserProfileLoaded,
   UserProfileLoading,
@@ -23,6 +24,7 @@ import { AccountAppBar } from "../widgets/account_app_bar";
 import { accountIcons } from "../widgets/account_icons";
 import { AccountTile } from "../widgets/account_tile";
 import { ProfileAvatar } from "../widgets/profile_avatar";
+import { ProfileLoadError } from "../widgets/profile_load_error";
 import { useScreenWidth } from "../widgets/use_screen_width";
 import styles from "./personal_area.module.css";
 import { PersonalDataArgs } from "./personal_data_args";
@@ -62,6 +64,13 @@ export function PersonalArea() {
   let body = null;
   if (profile instanceof UserProfileLoading) body = <AppCircularLoader />;
   else if (profile instanceof UserProfileLoaded) body = <PersonalColumn user={profile.user} info={info} />;
+  else if (profile instanceof UserProfileError) {
+    body = (
+      <div className={styles.column}>
+        <ProfileLoadError onRetry={() => profileBloc.add(new FetchUserProfile())} />
+      </div>
+    );
+  }
   return (
     <ScaffoldWithFooterBanner
       backgroundColor={appColors.bottomAppBar}

@@ -39,19 +39,32 @@ describe("ProfilePage", () => {
     expect(second.profile.added).toEqual([new FetchUserProfile()]);
   });
 
-  it("stays on the loader until the profile is loaded, then shows who is signed in", () => {
+  it("shows the loader while the profile loads, then who is signed in", () => {
     const { profile } = renderAccountPage(() => <ProfilePage />, { profile: new UserProfileLoading() });
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Account" })).not.toBeInTheDocument();
-
-    profile.set(new UserProfileError("boom"));
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
 
     profile.set(loaded());
     expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
     expect(screen.getByText("Ada Rossi")).toBeInTheDocument();
     expect(screen.getByText("ada@example.test")).toBeInTheDocument();
     expect(screen.getByTestId("profile_avatar")).toHaveAttribute("src", profilePicturePlaceholder);
+  });
+
+  it("tells a failed read in the user block and reads the profile again on Retry", async () => {
+    const kit = renderAccountPage(() => <ProfilePage />, { profile: new UserProfileLoading() });
+    kit.profile.set(new UserProfileError("boom"));
+    const alert = screen.getByRole("alert");
+    expect(alert).toHaveTextContent("Something went wrong");
+    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+    // The rest of the menu stays usable.
+    expect(screen.getByRole("button", { name: "Support" })).toBeInTheDocument();
+
+    await userEvent.click(within(alert).getByRole("button", { name: "Retry" }));
+    expect(kit.profile.added).toEqual([new FetchUserProfile(), new FetchUserProfile()]);
+    kit.profile.set(new UserProfileLoading());
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
   });
 
   it.each<[string, UserState]>([

@@ -10,12 +10,18 @@ import { type Navigator, useNavigator } from "../../platform/navigation";
 import { UserBloc } from "../../user/bloc/user_bloc";
 import { UserLoggingOut } from "../../user/bloc/user_event";
 import { UserAuthenticated } from "../../user/bloc/user_state";
-import { FetchUserProfile, UserProfileBloc, UserProfileLoaded } from "../../user/profile/user_profile_bloc";
+import {
+  FetchUserProfile,
+  UserProfileBloc,
+  UserProfileError,
+  UserProfileLoaded,
+} from "../../user/profile/user_profile_bloc";
 import { accountIcons } from "../widgets/account_icons";
 import { AccountTile } from "../widgets/account_tile";
 import { openWebView } from "../widgets/open_web_view";
 import { PersonalDropDown } from "../widgets/personal_drop_down";
 import { ProfileAvatar } from "../widgets/profile_avatar";
+import { ProfileLoadError } from "../widgets/profile_load_error";
 import { SocialLinks } from "../widgets/social_links";
 import styles from "./profile_page.module.css";
 
@@ -116,10 +122,18 @@ export function ProfilePage() {
   );
 }
 
-/** Stays on the loader until the profile is loaded; a failed read shows no message. */
+/** The loader until the profile is loaded; a failed read says so and offers to read it again. */
 function UserBlock({ navigator }: { readonly navigator: Navigator }) {
   const userBloc = useBloc(UserBloc);
-  const state = useBlocState(useBloc(UserProfileBloc));
+  const profileBloc = useBloc(UserProfileBloc);
+  const state = useBlocState(profileBloc);
+  if (state instanceof UserProfileError) {
+    return (
+      <div className={styles.userBlock}>
+        <ProfileLoadError onRetry={() => profileBloc.add(new FetchUserProfile())} />
+      </div>
+    );
+  }
   if (!(state instanceof UserProfileLoaded)) {
     return (
       <div className={styles.userBlock}>
