@@ -1,4 +1,5 @@
 import { Bloc } from "../../platform/bloc";
+import { errorText } from "../../platform/error_text";
 import { AppConfig } from "../model/app_config";
 import { GameConfigGetRequest } from "../requests/game_config_get_request";
 import type { AppConfigService } from "../service/app_config_service";
@@ -40,7 +41,7 @@ export class AppConfigBloc extends Bloc<AppConfigEvent, AppConfigState> {
           emit(new AppConfigError(result.error?.message ?? ""));
         }
       } catch (thrown) {
-        emit(new AppConfigError(thrown instanceof Error ? thrown.message : String(thrown)));
+        emit(new AppConfigError(errorText(thrown)));
       }
     });
   }

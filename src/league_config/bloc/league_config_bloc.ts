@@ -1,4 +1,5 @@
 import { Bloc } from "../../platform/bloc";
+import { errorText } from "../../platform/error_text";
 import { LeagueConfig } from "../model/league_config";
 import { LeagueConfigGetRequest } from "../requests/league_config_get_request";
 import type { LeagueConfigService } from "../service/league_config_service";
@@ -55,7 +56,7 @@ export class LeagueConfigBloc extends Bloc<LeagueConfigEvent, LeagueConfigState>
           emit(new LeagueConfigError(result.error?.message ?? ""));
         }
       } catch (thrown) {
-        emit(new LeagueConfigError(thrown instanceof Error ? thrown.message : String(thrown)));
+        emit(new LeagueConfigError(errorText(thrown)));
       }
     });
     this.on(UpdateLeagueConfigManually, (event, emit) => {

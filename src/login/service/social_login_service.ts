@@ -1,5 +1,6 @@
 import { ApiError, Optional, OptionalEitherError } from "../../core/rest/either_error";
 import type { SocialAuthPort, SocialSignInCompleted, SocialSignInOutcome } from "../../platform/auth";
+import { errorText } from "../../platform/error_text";
 import { LoginInfo } from "../model/login_info";
 import { generateNonce, sha256ofString } from "./nonce";
 
@@ -137,6 +138,6 @@ async function guard(
   try {
     return await signIn();
   } catch (thrown) {
-    return failure(thrown instanceof Error ? thrown.message : String(thrown));
+    return failure(errorText(thrown));
   }
 }

@@ -3,6 +3,7 @@ import {
   type FirebaseAuthenticationPlugin,
   type SignInResult,
 } from "@capacitor-firebase/authentication";
+import { errorText } from "../error_text";
 import type {
   AppleNonce,
   SocialAuthPort,
@@ -76,7 +77,7 @@ async function run(
 
 /** Firebase's own refusals carry an "auth/..." code; the providers' cancellations say so in the text. */
 function failure(thrown: unknown): SocialSignInOutcome {
-  const message = thrown instanceof Error ? thrown.message : String(thrown);
+  const message = errorText(thrown);
   const code =
     typeof thrown === "object" && thrown !== null ? (thrown as { code?: unknown }).code : undefined;
   if (typeof code === "string" && code.startsWith("auth/")) return { kind: "authRejected", message };

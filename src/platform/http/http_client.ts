@@ -1,3 +1,4 @@
+import { errorText } from "../error_text";
 import { HttpError } from "./http_error";
 import {
   type HttpHeaders,
@@ -175,7 +176,7 @@ function isAbort(thrown: unknown, request: HttpRequestOptions): boolean {
 
 function toHttpError(thrown: unknown, request: HttpRequestOptions): HttpError {
   if (thrown instanceof HttpError) return thrown;
-  const reason = thrown instanceof Error ? thrown.message : String(thrown);
+  const reason = errorText(thrown);
   return new HttpError("unknown", request, undefined, {
     description: `Unexpected failure: ${reason}`,
     cause: thrown,

@@ -1,4 +1,5 @@
 import { Bloc } from "../../platform/bloc";
+import { errorText } from "../../platform/error_text";
 import { DeleteUserAccountPostRequest } from "../dtos/profile_requests";
 import type { DeleteAccountService } from "../service/delete_account_service";
 
@@ -40,7 +41,7 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
           emit(new DeleteAccountError(DELETE_ACCOUNT_ERROR_MESSAGE));
         }
       } catch (thrown) {
-        emit(new DeleteAccountError(thrown instanceof Error ? thrown.message : String(thrown)));
+        emit(new DeleteAccountError(errorText(thrown)));
       }
     });
   }

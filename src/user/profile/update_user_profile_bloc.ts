@@ -1,4 +1,5 @@
 import { Bloc } from "../../platform/bloc";
+import { errorText } from "../../platform/error_text";
 import { UpdateProfileInfoPutRequest } from "../dtos/profile_requests";
 import { ProfileInfo } from "../model/profile_info";
 import type { UserProfileService } from "../service/user_profile_service";
@@ -51,7 +52,7 @@ export class UpdateUserProfileBloc extends Bloc<UpdateUserProfileEvent, UpdateUs
           emit(new UpdateUserProfileError(result.error?.message ?? ""));
         }
       } catch (thrown) {
-        emit(new UpdateUserProfileError(thrown instanceof Error ? thrown.message : String(thrown)));
+        emit(new UpdateUserProfileError(errorText(thrown)));
       }
     });
   }

@@ -1,4 +1,5 @@
 import { Bloc } from "../../platform/bloc";
+import { errorText } from "../../platform/error_text";
 import { UpdateUserPwPutRequest } from "../dtos/profile_requests";
 import type { PwToUpdate } from "../model/pw_to_update";
 import type { UserProfileService } from "../service/user_profile_service";
@@ -47,7 +48,7 @@ export class UpdateUserPwBloc extends Bloc<UpdateUserPwEvent, UpdateUserPwState>
           emit(new UpdateUserPwError(result.error?.message ?? ""));
         }
       } catch (thrown) {
-        emit(new UpdateUserPwError(thrown instanceof Error ? thrown.message : String(thrown)));
+        emit(new UpdateUserPwError(errorText(thrown)));
       }
     });
   }

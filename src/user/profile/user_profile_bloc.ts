@@ -1,4 +1,5 @@
 import { Bloc } from "../../platform/bloc";
+import { errorText } from "../../platform/error_text";
 import { User } from "../model/user";
 import type { UserProfileService } from "../service/user_profile_service";
 
@@ -43,7 +44,7 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
           emit(new UserProfileError(result.error?.message ?? ""));
         }
       } catch (thrown) {
-        emit(new UserProfileError(thrown instanceof Error ? thrown.message : String(thrown)));
+        emit(new UserProfileError(errorText(thrown)));
       }
     });
   }

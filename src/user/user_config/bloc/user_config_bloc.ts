@@ -1,4 +1,5 @@
 import { Bloc } from "../../../platform/bloc";
+import { errorText } from "../../../platform/error_text";
 import { UserConfig } from "../model/user_config";
 import { UserConfigGetRequest } from "../requests/user_config_get_request";
 import type { UserConfigService } from "../service/user_config_service";
@@ -43,7 +44,7 @@ export class UserConfigBloc extends Bloc<UserConfigEvent, UserConfigState> {
           emit(new UserConfigError(result.error?.message ?? ""));
         }
       } catch (thrown) {
-        emit(new UserConfigError(thrown instanceof Error ? thrown.message : String(thrown)));
+        emit(new UserConfigError(errorText(thrown)));
       }
     });
   }
