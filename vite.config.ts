@@ -43,6 +43,7 @@ export default defineConfig(({ command, mode }) => {
           input: {
             main: resolve(import.meta.dirname, "index.html"),
             gallery: resolve(import.meta.dirname, "gallery.html"),
+            devMail: resolve(import.meta.dirname, "dev-mail.html"),
           },
         },
       }),

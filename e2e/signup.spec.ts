@@ -230,8 +230,7 @@ test.describe("verification link", () => {
     await signUp(page);
     await expectEmailCheckPage(page);
     // The real server marks the address when its link is followed, before it opens the app.
-    const verified = await verifyEmailOnBackend(page, newPlayer.email);
-    test.skip(!verified, "the local back end has no hook that marks an address verified");
+    expect(await verifyEmailOnBackend(page, newPlayer.email)).toBe(true);
     await deliverVerificationLink(page);
 
     await expect(page.getByRole("heading", { name: "Email verified" })).toBeVisible();

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from "msw";
+import { z } from "zod";
 import { settings } from "../../src/core/settings";
 import { sha256ofString } from "../../src/login/service/nonce";
 import { apiUrl, dataResponse, errorResponse } from "./api";
@@ -31,7 +32,7 @@ export interface Account {
   /** Two-letter country code. */
   country: string;
   /** Salted SHA-256; absent for accounts made by a social sign-up. */
-  passwordHash?: Promise<string>;
+  passwordHash?: string;
   readonly salt: string;
   profilePictureUrl: string | null;
   communicationsFromThirdParties: boolean | null;
@@ -56,29 +57,70 @@ interface AccountsState {
   nextId: number;
 }
 
-const accountsState = defineSlice<AccountsState>(() => {
-  const stamp = new Date(now().getTime() - 30 * 24 * 3600 * 1000).toISOString();
-  const salt = randomHex(16);
-  const demo: Account = {
-    id: 1,
-    firstName: "Demo",
-    lastName: "Player",
-    email: DEMO_EMAIL,
-    country: "IT",
-    passwordHash: hashPassword(salt, DEMO_PASSWORD),
-    salt,
-    profilePictureUrl: null,
-    communicationsFromThirdParties: false,
-    profilingActivity: false,
-    socialUrls: emptySocialUrls(),
-    emailVerifiedAt: stamp,
-    lastLoginAt: stamp,
-    createdAt: stamp,
-    updatedAt: stamp,
-    socialIdentities: [],
-  };
-  return { accounts: [demo], tokens: new Map(), nextId: 2 };
+// The demo's hash is made once at load: accounts hold finished hashes (no promises), so that they
+// can be stored as they are.
+const demoCredentials = await newCredentials(DEMO_PASSWORD);
+
+/** The stored form of the accounts: the state itself, with the token map as its entries. */
+const storedAccountsSchema = z.object({
+  accounts: z.array(
+    z.object({
+      id: z.number(),
+      firstName: z.string(),
+      lastName: z.string(),
+      email: z.string(),
+      country: z.string(),
+      passwordHash: z.string().optional(),
+      salt: z.string(),
+      profilePictureUrl: z.string().nullable(),
+      communicationsFromThirdParties: z.boolean().nullable(),
+      profilingActivity: z.boolean().nullable(),
+      socialUrls: z.record(z.enum(SOCIAL_URL_KEYS), z.string().nullable()),
+      emailVerifiedAt: z.string().nullable(),
+      lastLoginAt: z.string(),
+      createdAt: z.string(),
+      updatedAt: z.string(),
+      deletionRequestedAt: z.string().optional(),
+      socialIdentities: z.array(z.object({ providerName: z.enum(SOCIAL_PROVIDERS), providerId: z.string() })),
+      verificationLink: z.string().optional(),
+      resetLink: z.string().optional(),
+    }),
+  ),
+  tokens: z.array(z.tuple([z.string(), z.number()])),
+  nextId: z.number(),
 });
+
+const accountsState = defineSlice<AccountsState>(
+  () => {
+    const stamp = new Date(now().getTime() - 30 * 24 * 3600 * 1000).toISOString();
+    const demo: Account = {
+      id: 1,
+      firstName: "Demo",
+      lastName: "Player",
+      email: DEMO_EMAIL,
+      country: "IT",
+      ...demoCredentials,
+      profilePictureUrl: null,
+      communicationsFromThirdParties: false,
+      profilingActivity: false,
+      socialUrls: emptySocialUrls(),
+      emailVerifiedAt: stamp,
+      lastLoginAt: stamp,
+      createdAt: stamp,
+      updatedAt: stamp,
+      socialIdentities: [],
+    };
+    return { accounts: [demo], tokens: new Map(), nextId: 2 };
+  },
+  {
+    key: "accounts",
+    serialize: ({ accounts, tokens, nextId }) => ({ accounts, tokens: [...tokens], nextId }),
+    deserialize: (data) => {
+      const { accounts, tokens, nextId } = storedAccountsSchema.parse(data);
+      return { accounts, tokens: new Map(tokens), nextId };
+    },
+  },
+);
 
 // ---- store ----------------------------------------------------------------------------------
 
@@ -90,6 +132,12 @@ function randomHex(bytes: number): string {
 
 function hashPassword(salt: string, password: string): Promise<string> {
   return sha256ofString(`${salt}:${password}`);
+}
+
+/** A new salt and the password's hash with it. */
+async function newCredentials(password: string): Promise<{ salt: string; passwordHash: string }> {
+  const salt = randomHex(16);
+  return { salt, passwordHash: await hashPassword(salt, password) };
 }
 
 function emptySocialUrls(): Record<SocialUrlKey, string | null> {
@@ -154,7 +202,7 @@ function appAddress(): string {
 
 function announce(what: string, account: Account, link: string): void {
   // Only the local-mode app prints: the back end's tests stay quiet.
-  if (import.meta.env.MODE === "localdev")
+  if (import.meta.env.MODE === "localdev" && !import.meta.env.VITEST)
     console.info(`[local back end] ${what} for ${account.email}: ${link}`);
 }
 
@@ -348,16 +396,14 @@ type NewAccountFields = Omit<
   "id" | "salt" | "passwordHash" | "createdAt" | "updatedAt" | "lastLoginAt" | "socialUrls"
 >;
 
-/** `password` absent: an account made by a social sign-up, which has none. */
-function newAccount(fields: NewAccountFields, password?: string): Account {
+/** `credentials` absent: an account made by a social sign-up, which has no password. */
+function newAccount(fields: NewAccountFields, credentials?: { salt: string; passwordHash: string }): Account {
   const state = accountsState();
   const stamp = now().toISOString();
-  const salt = randomHex(16);
   const account: Account = {
     ...fields,
     id: state.nextId++,
-    salt,
-    ...(password === undefined ? {} : { passwordHash: hashPassword(salt, password) }),
+    ...(credentials ?? { salt: randomHex(16) }),
     socialUrls: emptySocialUrls(),
     lastLoginAt: stamp,
     createdAt: stamp,
@@ -394,18 +440,20 @@ export const accountHandlers = [
     const matches =
       account?.passwordHash !== undefined &&
       account.deletionRequestedAt === undefined &&
-      (await account.passwordHash) === (await hashPassword(account.salt, password));
+      account.passwordHash === (await hashPassword(account.salt, password));
     if (!account || !matches) return invalid({ email: WRONG_CREDENTIALS });
     return dataResponse({ token: await issueToken(account) });
   }),
 
   http.post(apiUrl("/register"), async ({ request }) => {
     const body = await readBody(request);
+    // Hashed before the checks: nothing may wait between checking the address and keeping the account.
+    const credentials = await newCredentials(typeof body.password === "string" ? body.password : "");
     const checks = new Checks(body);
     const firstName = checks.text("first_name", "first name");
     const lastName = checks.text("last_name", "last name");
     const email = checks.email();
-    const password = checks.newPassword();
+    checks.newPassword();
     const country = checks.country();
     const profilePictureUrl = checks.optionalText("profile_picture_url");
     const communicationsFromThirdParties = checks.flag("communications_from_third_parties");
@@ -424,7 +472,7 @@ export const accountHandlers = [
         emailVerifiedAt: null,
         socialIdentities: [],
       },
-      password,
+      credentials,
     );
     sendVerification(account);
     return dataResponse(signUpPayload(account, await issueToken(account)), { status: 201 });
@@ -550,12 +598,12 @@ export const accountHandlers = [
       const current = typeof body.current_password === "string" ? body.current_password : "";
       const currentMatches =
         account.passwordHash !== undefined &&
-        (await account.passwordHash) === (await hashPassword(account.salt, current));
+        account.passwordHash === (await hashPassword(account.salt, current));
       if (!currentMatches)
         checks.errors.current_password = "The provided password does not match your current password.";
       const password = checks.newPassword();
       if (!checks.ok) return invalid(checks.errors);
-      account.passwordHash = hashPassword(account.salt, password);
+      account.passwordHash = await hashPassword(account.salt, password);
       account.updatedAt = now().toISOString();
       // The session goes on with a new token; the old one stops working.
       await revokeToken(token);

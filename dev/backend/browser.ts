@@ -2,10 +2,19 @@ import { setupWorker } from "msw/browser";
 import { seedSession } from "./accounts";
 import { handlers } from "./handlers";
 import { installBackendHooks } from "./hooks";
+import { persistBackendState, saveAfterEveryAnswer, saveBackendState } from "./persistence";
 
 export const worker = setupWorker(...handlers);
 
 installBackendHooks();
+// What the app saves survives a reload of the page (each browser test has its own storage).
+try {
+  persistBackendState(localStorage);
+  saveAfterEveryAnswer(worker.events);
+} catch (error) {
+  // A page without storage (blocked by its settings) keeps the state in memory.
+  console.warn("Local back end: no storage, a reload starts over.", error);
+}
 
 const registrationFailed = "Failed to register the Service Worker:";
 
@@ -20,7 +29,10 @@ declare global {
 }
 
 export async function startLocalBackend(): Promise<void> {
-  if (globalThis.__zandrelStartSession) await seedSession(globalThis.__zandrelStartSession);
+  if (globalThis.__zandrelStartSession) {
+    await seedSession(globalThis.__zandrelStartSession);
+    saveBackendState();
+  }
   if (!("serviceWorker" in navigator)) {
     console.warn("Local back end not started: this page has no service workers.");
     return;

@@ -9,8 +9,9 @@ import {
 } from "./season";
 import type { LeagueStatusName } from "./vocabulary";
 
-// The local back end's in-memory state. What the app saves stays here until `resetDb()` (a new
-// page load in the browser; each test file's own reset in Vitest).
+// The local back end's state. What the app saves stays here until `resetDb()`. In Vitest it lives in
+// memory only; in the browser the slices are also kept in the page's storage (persistence.ts), so
+// that they survive a reload. The season is generated again on every load, the same each time.
 
 export interface DbState {
   season: Season;
@@ -26,8 +27,29 @@ export interface ResetDbOptions extends GenerateSeasonOptions {
   readonly clock?: () => Date;
 }
 
+/** How a slice is kept across page loads; a slice without it lives in memory only. */
+export interface SliceStorage<T> {
+  /** The slice's name in the stored state; one per slice. */
+  readonly key: string;
+  /** A JSON-safe form of the state (a Map as its entries...); the state itself when absent. */
+  readonly serialize?: (value: T) => unknown;
+  /** Builds the state again from that form; throws on a form it does not know. */
+  readonly deserialize: (data: unknown) => T;
+}
+
+/** Where the stored state lives; set by the browser's persistence only. */
+export interface SliceStore {
+  /** Drops the stored copy (a reset). */
+  clear(): void;
+}
+
 let state: DbState = { season: generateSeason() };
 const slices = new Map<symbol, unknown>();
+/** The kept slices by key: which slice holds it, and how. */
+const storages = new Map<string, { readonly id: symbol; readonly storage: SliceStorage<unknown> }>();
+/** The stored forms read at load, by slice key; a slice takes its own on first use. */
+let storedSlices: Readonly<Record<string, unknown>> = {};
+let store: SliceStore | undefined;
 
 export function getDb(): DbState {
   return state;
@@ -53,18 +75,55 @@ export function resetDb(options: ResetDbOptions = {}): void {
     ...(clock ? { clock } : {}),
   };
   slices.clear();
+  storedSlices = {};
+  store?.clear();
   clearFaults();
   clearRequestLog();
 }
 
+export function attachSliceStore(next: SliceStore | undefined): void {
+  store = next;
+}
+
+/**
+ * Replaces the slices by stored forms (a page load, or another page's change): each slice is built
+ * from its form on next use. Forms of slices this page does not define are kept as they are.
+ */
+export function restoreSlices(data: Readonly<Record<string, unknown>>): void {
+  slices.clear();
+  storedSlices = { ...data };
+}
+
+/** The stored form of every kept slice: those in use, and the forms of the others as read. */
+export function snapshotSlices(): Record<string, unknown> {
+  const snapshot: Record<string, unknown> = { ...storedSlices };
+  for (const { id, storage } of storages.values()) {
+    if (slices.has(id))
+      snapshot[storage.key] = storage.serialize ? storage.serialize(slices.get(id)) : slices.get(id);
+  }
+  return snapshot;
+}
+
 /**
  * State of one area of the back end (users, teams, leagues...), built from the season on first use
- * and thrown away by `resetDb`. Call once per area at module level; read it inside the handlers.
+ * (or from its stored form, with `storage`) and thrown away by `resetDb`. Call once per area at
+ * module level; read it inside the handlers.
  */
-export function defineSlice<T>(init: (season: Season) => T): () => T {
-  const key = Symbol("slice");
+export function defineSlice<T>(init: (season: Season) => T, storage?: SliceStorage<T>): () => T {
+  const id = Symbol(storage?.key ?? "slice");
+  // A key defined again (a module run anew by hot reload) belongs to the newer slice.
+  if (storage !== undefined) storages.set(storage.key, { id, storage: storage as SliceStorage<unknown> });
+  const load = (): T => {
+    if (storage === undefined || !Object.hasOwn(storedSlices, storage.key)) return init(state.season);
+    try {
+      return storage.deserialize(storedSlices[storage.key]);
+    } catch (error) {
+      console.warn(`Local back end: the stored "${storage.key}" could not be read; it starts afresh.`, error);
+      return init(state.season);
+    }
+  };
   return () => {
-    if (!slices.has(key)) slices.set(key, init(state.season));
-    return slices.get(key) as T;
+    if (!slices.has(id)) slices.set(id, load());
+    return slices.get(id) as T;
   };
 }

@@ -1,11 +1,12 @@
 import { http } from "msw";
+import { z } from "zod";
 import { accountLinks, authenticatedAccount } from "./accounts";
 import { apiUrl } from "./api";
 import { defineSlice } from "./db";
 
 // The local back end's mailbox: nothing is e-mailed here, so the links the real server would send
 // are listed for whoever tries the app (`globalThis.__zandrelBackend.mailbox()` in the browser's
-// console, or the app's local-mode mail screen).
+// console, or the mailbox page dev-mail.html).
 
 /** The last links e-mailed to one address. */
 export interface MailboxEntry {
@@ -15,7 +16,10 @@ export interface MailboxEntry {
 }
 
 /** Addresses that were sent something, in the order of their first mail, lower-cased. */
-const recipients = defineSlice<string[]>(() => []);
+const recipients = defineSlice<string[]>(() => [], {
+  key: "mailRecipients",
+  deserialize: (data) => z.array(z.string()).parse(data),
+});
 
 function remember(email: unknown): void {
   if (typeof email !== "string" || email.trim() === "") return;

@@ -1,6 +1,8 @@
+import { completeEmailVerification } from "./accounts";
 import { resetDb } from "./db";
 import { devMailbox } from "./dev_mail";
 import { activeFaults, clearFaults, setFault } from "./faults";
+import { saveBackendState } from "./persistence";
 import { clearRequestLog, loggedRequests } from "./request_log";
 
 /**
@@ -8,8 +10,11 @@ import { clearRequestLog, loggedRequests } from "./request_log";
  * - `setFault({ method?, path, status?, network?, delayMs?, times? })`, `clearFaults()`, `faults()`;
  * - `requests()`: the requests seen so far ({ method, base, path, query, headers, body }),
  *   `clearRequests()`;
- * - `reset()`: a fresh season, no saved changes, no faults, an empty log;
- * - `mailbox()`: the last verification and reset links per address (nothing is e-mailed here).
+ * - `reset()`: a fresh season, no saved changes (the stored copy too), no faults, an empty log;
+ * - `mailbox()`: the last verification and reset links per address (nothing is e-mailed here);
+ * - `verifyEmail(email)`: follows the address's verification link as the real server would (the
+ *   address counts as verified, and is stored so); answers the link to open in the app, or
+ *   undefined when the address has none.
  * Browser tests reach them with `page.evaluate(() => globalThis.__zandrelBackend.requests())`.
  */
 export const backendHooks = {
@@ -20,6 +25,11 @@ export const backendHooks = {
   clearRequests: clearRequestLog,
   reset: () => resetDb(),
   mailbox: devMailbox,
+  verifyEmail: (email: string): string | undefined => {
+    const link = completeEmailVerification(email);
+    saveBackendState();
+    return link;
+  },
 };
 
 export type BackendHooks = typeof backendHooks;

@@ -1,4 +1,5 @@
 import { http } from "msw";
+import { z } from "zod";
 import { authenticatedAccount } from "./accounts";
 import { apiUrl, dataResponse, errorResponse } from "./api";
 import { defineSlice } from "./db";
@@ -27,7 +28,29 @@ export interface UserConfigRecord {
   readonly favouriteTeams: UserFavoriteTeamRecord[];
 }
 
-const userConfigs = defineSlice(() => new Map<number, UserConfigRecord>());
+const storedUserConfigsSchema = z.array(
+  z.tuple([
+    z.number(),
+    z.object({
+      fantasyTeams: z.array(
+        z.object({
+          id: z.number(),
+          name: z.string(),
+          leagueId: z.number(),
+          gameModeId: z.number(),
+          fantasyLeague: z.object({ id: z.number(), name: z.string() }).nullable(),
+        }),
+      ),
+      favouriteTeams: z.array(z.object({ leagueId: z.number(), id: z.number(), name: z.string() })),
+    }),
+  ]),
+);
+
+const userConfigs = defineSlice(() => new Map<number, UserConfigRecord>(), {
+  key: "userConfigs",
+  serialize: (configs) => [...configs],
+  deserialize: (data) => new Map(storedUserConfigsSchema.parse(data)),
+});
 
 /** The configuration of an account, made empty on first use; changes to it are kept until reset. */
 export function userConfigRecord(accountId: number): UserConfigRecord {

@@ -152,10 +152,5 @@ export async function untilStill(page: Page): Promise<void> {
  * server would. False when the back end has no hook for it.
  */
 export function verifyEmailOnBackend(page: Page, email: string): Promise<boolean> {
-  return page.evaluate((address) => {
-    const hooks = globalThis.__zandrelBackend as { verifyEmail?: (email: string) => unknown } | undefined;
-    if (typeof hooks?.verifyEmail !== "function") return false;
-    hooks.verifyEmail(address);
-    return true;
-  }, email);
+  return page.evaluate((address) => globalThis.__zandrelBackend?.verifyEmail(address) !== undefined, email);
 }
