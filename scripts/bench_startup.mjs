@@ -1,6 +1,5 @@
 // Start-up benchmark: the local-mode app against a bare React page, in throttled Chromium.
 // Usage: npm run bench:startup [-- --runs N]. A measurement: it exits 0 whatever the figures.
-import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import react from "@vitejs/plugin-react";
@@ -42,9 +41,6 @@ async function buildPages() {
   await build({ ...quiet, root: repo, mode: "localdev", build: { outDir: out("app"), emptyOutDir: true } });
   const saved = Object.fromEntries(Object.keys(releaseSettings).map((k) => [k, process.env[k]]));
   Object.assign(process.env, releaseSettings);
-  // The config's release clean-up deletes dist/mockServiceWorker.js whatever the outDir: keep a local build's.
-  const distWorker = resolve(repo, "dist/mockServiceWorker.js");
-  const keptWorker = existsSync(distWorker) ? readFileSync(distWorker) : undefined;
   try {
     // Source maps only to attribute the bytes; they change no code.
     await build({
@@ -54,7 +50,6 @@ async function buildPages() {
       build: { outDir: out("release"), emptyOutDir: true, sourcemap: true },
     });
   } finally {
-    if (keptWorker && !existsSync(distWorker)) writeFileSync(distWorker, keptWorker);
     for (const [k, v] of Object.entries(saved)) {
       if (v === undefined) delete process.env[k];
       else process.env[k] = v;
