@@ -143,6 +143,22 @@ describe("AccountPage: profile changes", () => {
   });
 });
 
+describe("AccountPage: a running save", () => {
+  it("shows the loader, sends nothing more, and goes back to the form when it ends", async () => {
+    const kit = openAccount();
+    await save();
+    expect(kit.update.added).toHaveLength(1);
+    kit.update.set(new UpdateUserProfileLoading());
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole("button", { name: "Save" }));
+    expect(kit.update.added).toHaveLength(1);
+
+    kit.update.set(new UpdateUserProfileError("Unauthorized"));
+    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+  });
+});
+
 describe("AccountPage: deletion", () => {
   async function confirmDeletion() {
     await userEvent.click(screen.getByRole("button", { name: "Delete definitively" }));

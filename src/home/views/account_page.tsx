@@ -25,6 +25,7 @@ import {
   UpdateUserProfile,
   UpdateUserProfileBloc,
   UpdateUserProfileError,
+  UpdateUserProfileLoading,
   UpdateUserProfileSuccess,
 } from "../../user/profile/update_user_profile_bloc";
 import { FetchUserProfile, UserProfileBloc, UserProfileLoaded } from "../../user/profile/user_profile_bloc";
@@ -52,6 +53,7 @@ export function AccountPage() {
   const deleteBloc = useBloc(DeleteAccountBloc);
   const profile = useBlocState(profileBloc);
   const deleting = useBlocState(deleteBloc, (state) => state instanceof DeleteAccountLoading);
+  const saving = useBlocState(updateBloc, (state) => state instanceof UpdateUserProfileLoading);
 
   // Filled once from the profile the page opens with; a profile that arrives later fills nothing.
   const [opening] = useState(() =>
@@ -64,6 +66,8 @@ export function AccountPage() {
   const [chosenCountry, setChosenCountry] = useState<string | undefined>(opening?.country);
 
   const submit = () => {
+    // One save at a time.
+    if (updateBloc.state instanceof UpdateUserProfileLoading) return;
     const next: FieldErrors = {
       name: name.text === "",
       surname: surname.text === "",
@@ -134,7 +138,7 @@ export function AccountPage() {
         listenWhen={(previous) => previous instanceof DeleteAccountLoading}
         listener={(state) => void onDeletion(state)}
       >
-        <BusyPage busy={deleting}>
+        <BusyPage busy={deleting || saving}>
           <ScaffoldWithFooterBanner
             appBar={<AccountAppBar title={S.current.account} />}
             body={
