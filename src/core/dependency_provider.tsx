@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { AppConfigBloc } from "../app_config/bloc/app_config_bloc";
 import { PushNotificationsAdapter } from "../cloud_messaging/push_notifications_adapter";
 import { DynamicLinksService } from "../dynamic_links/dynamic_links_service";
@@ -44,11 +44,9 @@ export interface DependencyProviderProps {
  */
 export function DependencyProvider({ children, pushAdapter }: DependencyProviderProps): ReactNode {
   const injector = useInjector();
-  const adapter = useMemo(() => {
-    const started = pushAdapter ?? new PushNotificationsAdapter();
-    started.start();
-    return started;
-  }, [pushAdapter]);
+  const [adapter] = useState(() => pushAdapter ?? new PushNotificationsAdapter());
+  // Started once it is in place, not waited for; a second start of the same adapter does nothing.
+  useEffect(() => adapter.start(), [adapter]);
   const registry = useMemo(() => holderFactories(injector, adapter), [injector, adapter]);
   const links = useMemo(() => new DynamicLinksService(injector.ports.linkSource), [injector]);
   const made = <H extends object>(holder: H): H => {
