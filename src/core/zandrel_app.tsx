@@ -17,7 +17,7 @@ import {
   LeagueConfigBloc,
   LeagueConfigInitial,
 } from "../league_config/bloc/league_config_bloc";
-import { BlocListener, useBloc } from "../platform/bloc";
+import { BlocListener, useBloc, useBlocReader } from "../platform/bloc";
 import {
   AppMessenger,
   AppMessengerView,
@@ -60,7 +60,8 @@ export function ZandrelApp({ links, onGenerateRoute }: ZandrelAppProps): ReactNo
   const appConfigBloc = useBloc(AppConfigBloc);
   const leagueConfigBloc = useBloc(LeagueConfigBloc);
   const userConfigBloc = useBloc(UserConfigBloc);
-  const joinCodeCubit = useBloc(JoinCodeLinkCubit);
+  // Made only when the first link with a join code arrives.
+  const joinCodeCubit = useBlocReader(JoinCodeLinkCubit);
   const [navigator] = useState(() => createNavigator(onGenerateRoute));
   const [messenger] = useState(() => new AppMessenger());
   const started = useRef(false);
@@ -80,7 +81,7 @@ export function ZandrelApp({ links, onGenerateRoute }: ZandrelAppProps): ReactNo
         if (!link) return;
         const { verified, code } = readLinkParameters(link);
         if (verified !== undefined) userBloc.add(new UserEmailVerificationCompleted(verified));
-        if (code !== undefined) joinCodeCubit.saveJoinCode(code);
+        if (code !== undefined) joinCodeCubit().saveJoinCode(code);
       })
       .catch(() => {
         // A launch link that cannot be read is a failed link: nothing to act on.

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { BlocProvider, MultiBlocProvider, useBloc } from "./bloc_provider";
+import { BlocProvider, MultiBlocProvider, useBloc, useBlocReader } from "./bloc_provider";
 import { Count, CounterCubit, LoadBloc, ValueCubit } from "./test_fixtures";
 
 class FakeCounter extends CounterCubit {}
@@ -109,5 +109,32 @@ describe("useBloc", () => {
     expect(() => render(<ShowCount />)).toThrow(
       "useBloc(CounterCubit): no BlocProvider of CounterCubit above this view",
     );
+  });
+});
+
+let read: (() => CounterCubit) | undefined;
+
+function Reader() {
+  read = useBlocReader(CounterCubit);
+  return null;
+}
+
+describe("useBlocReader", () => {
+  it("makes a lazily created holder only when the reader is called", () => {
+    const create = vi.fn(() => new CounterCubit(7));
+    render(
+      <BlocProvider type={CounterCubit} create={create}>
+        <Reader />
+      </BlocProvider>,
+    );
+    expect(create).not.toHaveBeenCalled();
+    expect(read?.().state.value).toBe(7);
+    expect(read?.()).toBe(read?.());
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it("fails when called with no provider above", () => {
+    render(<Reader />);
+    expect(() => read?.()).toThrow(/no BlocProvider of CounterCubit/);
   });
 });

@@ -3,6 +3,7 @@ import {
   createContext,
   type ReactElement,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -132,6 +133,19 @@ export function useBloc<H>(type: HolderClass<H>): H {
   const holder = find(useContext(HolderScope), type);
   if (holder === undefined) throw missing(type);
   return holder;
+}
+
+/**
+ * A reader of the nearest provided holder of the class that makes a lazily created holder only
+ * when it is called, for code that may never need it.
+ */
+export function useBlocReader<H>(type: HolderClass<H>): () => H {
+  const scope = useContext(HolderScope);
+  return useCallback(() => {
+    const holder = find(scope, type);
+    if (holder === undefined) throw missing(type);
+    return holder;
+  }, [scope, type]);
 }
 
 /** The given holder, or else the nearest provided one of the class. */

@@ -1,5 +1,11 @@
 export { Bloc, type Emitter } from "./bloc";
-export { BlocProvider, type BlocProviderProps, MultiBlocProvider, useBloc } from "./bloc_provider";
+export {
+  BlocProvider,
+  type BlocProviderProps,
+  MultiBlocProvider,
+  useBloc,
+  useBlocReader,
+} from "./bloc_provider";
 export {
   BlocBuilder,
   type BlocBuilderProps,
