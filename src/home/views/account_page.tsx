@@ -84,17 +84,11 @@ export function AccountPage() {
     updateBloc.add(
       new UpdateUserProfile(
         new ProfileInfo({
+          ...loaded,
           name: name.text,
           surname: surname.text,
           email: email.text,
           country: chosenCountry,
-          communicationsFromThirdParties: loaded?.communicationsFromThirdParties,
-          profilingActivity: loaded?.profilingActivity,
-          facebookUrl: loaded?.facebookUrl,
-          instagramUrl: loaded?.instagramUrl,
-          tiktokUrl: loaded?.tiktokUrl,
-          twitchUrl: loaded?.twitchUrl,
-          twitterUrl: loaded?.twitterUrl,
         }),
       ),
     );

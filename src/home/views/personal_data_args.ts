@@ -49,17 +49,9 @@ export class PersonalDataArgs implements PersonalDataArgsFields {
   /** A consent the profile lacks counts as not given. */
   static fromUser(user: User): PersonalDataArgs {
     return new PersonalDataArgs({
-      name: user.name,
-      surname: user.surname,
-      email: user.email,
-      country: user.country,
+      ...user,
       communicationsFromThirdParties: user.communicationsFromThirdParties ?? false,
       profilingActivity: user.profilingActivity ?? false,
-      facebookUrl: user.facebookUrl,
-      instagramUrl: user.instagramUrl,
-      tiktokUrl: user.tiktokUrl,
-      twitchUrl: user.twitchUrl,
-      twitterUrl: user.twitterUrl,
     });
   }
 }

@@ -47,19 +47,11 @@ export function PersonalDatasPage() {
       return;
     updateBloc.add(
       new UpdateUserProfile(
+        // Everything else as loaded, social addresses included: the update replaces every value.
         new ProfileInfo({
-          name: args.name,
-          surname: args.surname,
-          email: args.email,
-          country: args.country,
+          ...args,
           communicationsFromThirdParties: communications,
           profilingActivity: profiling,
-          // Sent as loaded: the update would otherwise erase them.
-          facebookUrl: args.facebookUrl,
-          instagramUrl: args.instagramUrl,
-          tiktokUrl: args.tiktokUrl,
-          twitchUrl: args.twitchUrl,
-          twitterUrl: args.twitterUrl,
         }),
       ),
     );
