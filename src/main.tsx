@@ -3,14 +3,14 @@ import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "./general/theme";
-import { DependencyProvider } from "./core/dependency_provider";
+import { DependencyProvider } from "./app/dependency_provider";
 import { installErrorZone, rootErrorCallbacks } from "./core/errors/error_zone";
-import { InjectorWidget } from "./core/injector/injector_widget";
-import { createPlatformPorts, type PlatformPorts } from "./core/injector/platform_ports";
-import { appRouteTable } from "./core/routes/app_routes";
-import { createRouteGenerator } from "./core/routes/route_table";
+import { InjectorWidget } from "./app/injector/injector_widget";
+import { createPlatformPorts, type PlatformPorts } from "./app/injector/platform_ports";
+import { appRouteTable } from "./app/routes/app_routes";
+import { createRouteGenerator } from "./app/routes/route_table";
 import { settings } from "./core/settings";
-import { ZandrelApp } from "./core/zandrel_app";
+import { ZandrelApp } from "./app/zandrel_app";
 import { devicePreferredLocales, resolveLocale, S, supportedLocales } from "./generated/l10n";
 
 async function start(ports: PlatformPorts): Promise<void> {

@@ -5,7 +5,7 @@
  */
 
 import { createElement } from "react";
-import type { PlatformPorts } from "../../src/core/injector/platform_ports";
+import type { PlatformPorts } from "../../src/app/injector/platform_ports";
 import { JoinCodeLinkCubit } from "../../src/join_code_cubit/join_code_link_cubit";
 import { CompositeCrashReporter, InMemoryCrashReporter } from "../../src/platform/crash/crash_reporter";
 import type { LinkListener, LinkSource } from "../../src/platform/links/link_source";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { ZandrelApiClient } from "../../src/core/rest/zandrel_api_client";
-import { AuthInterceptor } from "../../src/core/session/auth_interceptor";
+import { AuthInterceptor } from "../../src/app/session/auth_interceptor";
 import { settings } from "../../src/core/settings";
 import { InMemoryCrashReporter } from "../../src/platform/crash/crash_reporter";
 import { HttpClient } from "../../src/platform/http/http_client";

@@ -1,5 +1,5 @@
-import { lazyPage } from "../core/routes/lazy_page";
-import type { RouteEntries } from "../core/routes/route_entry";
+import { lazyPage } from "../platform/navigation/lazy_page";
+import type { RouteEntries } from "../platform/navigation/route_entry";
 import { DeleteAccountBloc } from "../user/delete_account/delete_account_bloc";
 import { UpdateUserProfileBloc } from "../user/profile/update_user_profile_bloc";
 import { UpdateUserPwBloc } from "../user/profile/update_user_pw_bloc";

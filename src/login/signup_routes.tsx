@@ -1,5 +1,5 @@
-import { lazyPage } from "../core/routes/lazy_page";
-import type { RouteEntries } from "../core/routes/route_entry";
+import { lazyPage } from "../platform/navigation/lazy_page";
+import type { RouteEntries } from "../platform/navigation/route_entry";
 
 /** The named pages of the registration; the mailbox pages go on unnamed routes (see views/email_routes). */
 export const signupRoutes: RouteEntries = {

@@ -7,7 +7,7 @@ import {
   SimpleResponse,
 } from "../../core/rest/either_error";
 import { ZandrelApiClient } from "../../core/rest/zandrel_api_client";
-import { AuthInterceptor } from "../../core/session/auth_interceptor";
+import { AuthInterceptor } from "../../app/session/auth_interceptor";
 import { S, supportedLocales } from "../../generated/l10n";
 import { LoginInfo } from "../../login/model/login_info";
 import { SignInProvider } from "../../login/model/sign_in_provider";

@@ -2,7 +2,7 @@ import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { UNAUTHORIZED_MESSAGE, ZandrelApiClient } from "../../../core/rest/zandrel_api_client";
-import { AuthInterceptor } from "../../../core/session/auth_interceptor";
+import { AuthInterceptor } from "../../../app/session/auth_interceptor";
 import { InMemoryCrashReporter } from "../../../platform/crash/crash_reporter";
 import { HttpClient } from "../../../platform/http/http_client";
 import { UserAuthenticated } from "../../bloc/user_state";

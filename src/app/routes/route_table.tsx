@@ -2,7 +2,7 @@ import { type ReactNode, Suspense } from "react";
 import { AppCircularLoader } from "../../general/widgets/loaders";
 import { BlocProvider, useHolderFactory } from "../../platform/bloc";
 import { PageRoute, type Route, type RouteSettings, useRoute } from "../../platform/navigation";
-import type { RouteEntries, RouteEntry, RouteHolderClass } from "./route_entry";
+import type { RouteEntries, RouteEntry, RouteHolderClass } from "../../platform/navigation/route_entry";
 import styles from "./route_table.module.css";
 
 /** A route name family whose rest of the name is the page's own first inner route. */

@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Cubit, DependencyProvider, holderEntry, useBloc } from "../../platform/bloc";
 import { Navigator, NavigatorView, PageRoute, useRouteArgs } from "../../platform/navigation";
-import type { RouteEntries } from "./route_entry";
+import type { RouteEntries } from "../../platform/navigation/route_entry";
 import {
   createRouteGenerator,
   type RouteTable,

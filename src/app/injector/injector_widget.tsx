@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from "react";
-import type { Settings } from "../settings";
+import type { Settings } from "../../core/settings";
 import { Injector } from "./injector";
 import type { PlatformPorts } from "./platform_ports";
 

@@ -15,9 +15,9 @@ import { UserService } from "../../user/service/user_service";
 import { Storage } from "../../user/storage/storage";
 import { UserConfigBloc } from "../../user/user_config/bloc/user_config_bloc";
 import { UserConfigService } from "../../user/user_config/service/user_config_service";
-import { ZandrelApiClient } from "../rest/zandrel_api_client";
+import { ZandrelApiClient } from "../../core/rest/zandrel_api_client";
 import { AuthInterceptor } from "../session/auth_interceptor";
-import type { Settings } from "../settings";
+import type { Settings } from "../../core/settings";
 import type { PlatformPorts } from "./platform_ports";
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { Cubit, HolderClass } from "../../platform/bloc";
+import type { Cubit, HolderClass } from "../bloc";
 
 export type RouteHolderClass = HolderClass<Cubit<unknown>>;
 

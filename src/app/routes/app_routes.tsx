@@ -1,8 +1,8 @@
 import { accountRoutes } from "../../home/account_routes";
 import { loginRoutes } from "../../login/login_routes";
 import { signupRoutes } from "../../login/signup_routes";
-import { lazyPage } from "./lazy_page";
-import type { RouteEntries } from "./route_entry";
+import { lazyPage } from "../../platform/navigation/lazy_page";
+import type { RouteEntries } from "../../platform/navigation/route_entry";
 import type { RouteTable } from "./route_table";
 
 const frameRoutes: RouteEntries = {
