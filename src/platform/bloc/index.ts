@@ -25,3 +25,4 @@ export {
 export type { HolderClass } from "./holder_class";
 export { statesEqual } from "./states_equal";
 export { useBlocState } from "./use_bloc_state";
+export { useOpenOncePerArrival } from "./use_open_once_per_arrival";
