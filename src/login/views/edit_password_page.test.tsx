@@ -67,7 +67,7 @@ describe("EditPasswordPage", () => {
     expect(screen.queryByTestId("change_email_panel")).toBeNull();
   });
 
-  it("reports a link not sent, and again on every later build in that state", () => {
+  it("reports a link not sent once per failure, never again for a later wrong address", () => {
     const { publish, stack } = renderPage(() => <EditPasswordPage />);
     publish(new UserSendResetPasswordLinkError("The given data may not be correct"));
     expect(failureDialogs()).toHaveLength(1);
@@ -79,10 +79,19 @@ describe("EditPasswordPage", () => {
     });
     expect(stack()).toEqual(["/signup", "page"]);
 
-    // The wrong address redraws the page while the state still says the link failed.
+    // The wrong address redraws the page while the state still says the link failed: only its
+    // own sheet opens.
     send("ada");
-    expect(failureDialogs()).toHaveLength(1);
+    expect(failureDialogs()).toHaveLength(0);
     expect(screen.getByTestId("app_error_bottom_sheet_modal")).toBeInTheDocument();
-    expect(stack()).toEqual(["/signup", "page", "modal", "modal"]);
+    expect(stack()).toEqual(["/signup", "page", "modal"]);
+
+    // A second failed send is a new arrival.
+    act(() => {
+      fireEvent.click(screen.getByRole("button", { name: texts().okIGotIt }));
+    });
+    publish(new UserLoading());
+    publish(new UserSendResetPasswordLinkError("The given data may not be correct"));
+    expect(failureDialogs()).toHaveLength(1);
   });
 });

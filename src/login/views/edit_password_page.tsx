@@ -7,7 +7,7 @@ import { ScaffoldWithFooterBanner } from "../../general/widgets/layout";
 import { AppCircularLoader } from "../../general/widgets/loaders";
 import { showAppErrorBottomModal } from "../../general/widgets/modals";
 import { S } from "../../generated/l10n";
-import { useBloc, useBlocState } from "../../platform/bloc";
+import { useBloc, useBlocState, useOpenOncePerArrival } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigation";
 import { UserBloc } from "../../user/bloc/user_bloc";
 import { UserResetPassword } from "../../user/bloc/user_event";
@@ -30,13 +30,16 @@ export function EditPasswordPage() {
   const [emailError, setEmailError] = useState(false);
 
   const rebuild = usePageBuild(state, ({ state, firstOfState }) => {
-    if (state instanceof UserSendResetPasswordLinkSuccess) {
-      if (firstOfState) navigator.pushAndRemoveUntil(emailPageRoute(true), noRoute);
-    } else if (state instanceof UserSendResetPasswordLinkError) {
-      // Every build in this state shows it, also one caused by a wrong address typed afterwards.
-      void showSendingLinkFailedDialog(navigator);
+    if (state instanceof UserSendResetPasswordLinkSuccess && firstOfState) {
+      navigator.pushAndRemoveUntil(emailPageRoute(true), noRoute);
     }
   });
+  // Once per failed send: a wrong address typed afterwards shows only its own sheet.
+  useOpenOncePerArrival(
+    bloc,
+    (s) => s instanceof UserSendResetPasswordLinkError,
+    () => void showSendingLinkFailedDialog(navigator),
+  );
 
   const sendLink = () => {
     const text = email.text;

@@ -94,7 +94,7 @@ describe("EmailPage in verification mode", () => {
     expect(screen.getByText(texts().checkYourEmail)).toBeInTheDocument();
   });
 
-  it("reports a failed resend or change, again on every build in that state", () => {
+  it("reports a failed resend or change once per failure, not on each later build", () => {
     const { publish } = openVerification();
     publish(new UserAuthenticationFailed("Authentication failed"));
     const dialogs = () => screen.queryAllByRole("dialog", { name: texts().somethingWentWrong });
@@ -105,6 +105,10 @@ describe("EmailPage in verification mode", () => {
       fireEvent.click(within(dialogs()[0]!).getByRole("button", { name: texts().ok }));
     });
     tap(texts().checkAndResend);
+    expect(dialogs()).toHaveLength(0);
+
+    publish(new UserLoading());
+    publish(new UserAuthenticationFailed("Authentication failed"));
     expect(dialogs()).toHaveLength(1);
   });
 

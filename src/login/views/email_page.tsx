@@ -8,7 +8,7 @@ import { CloseIcon } from "../../general/widgets/layout/toolkit_icons";
 import { AppCircularLoader } from "../../general/widgets/loaders";
 import { AppSnackbar } from "../../general/widgets/snackbar";
 import { S } from "../../generated/l10n";
-import { BlocListener, useBloc, useBlocState } from "../../platform/bloc";
+import { BlocListener, useBloc, useBlocState, useOpenOncePerArrival } from "../../platform/bloc";
 import { useAppMessenger, useNavigator } from "../../platform/navigation";
 import { UserBloc } from "../../user/bloc/user_bloc";
 import { UserChangeEmail, UserResendEmail, UserResetToken } from "../../user/bloc/user_event";
@@ -63,14 +63,18 @@ export function EmailPage({ isPasswordReset }: EmailPageProps) {
       }
     } else if (state instanceof UserUnauthenticated) {
       if (firstOfState) navigator.pushNamedAndRemoveUntil(signUpRouteName, noRoute);
-    } else if (state instanceof UserAuthenticationFailed) {
-      void showSomethingWentWrongDialog(navigator);
     } else if (state instanceof UserEmailNotVerified) {
       // Every build in this state puts the account's address back into the field.
       account.current = { name: state.name, surname: state.surname, email: state.email };
       emailField.text = state.email;
     }
   });
+
+  useOpenOncePerArrival(
+    bloc,
+    (s) => s instanceof UserAuthenticationFailed,
+    () => void showSomethingWentWrongDialog(navigator),
+  );
 
   const onTransition = (next: UserState) => {
     if (next instanceof UserResendEmailSuccess) {

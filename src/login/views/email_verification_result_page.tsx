@@ -3,7 +3,7 @@ import { AppButton } from "../../general/widgets/buttons";
 import { useScreenHeight } from "../../general/widgets/layout";
 import { AppCircularLoader } from "../../general/widgets/loaders";
 import { S } from "../../generated/l10n";
-import { BlocListener, useBloc, useBlocState } from "../../platform/bloc";
+import { BlocListener, useBloc, useBlocState, useOpenOncePerArrival } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigation";
 import { UserBloc } from "../../user/bloc/user_bloc";
 import { UserEmailLinkError, UserInitialize } from "../../user/bloc/user_event";
@@ -34,15 +34,19 @@ export function EmailVerificationResultPage({ verified }: EmailVerificationResul
   const screenHeight = useScreenHeight();
 
   usePageBuild(state, ({ state, firstOfState }) => {
-    if (state instanceof UserEmailNotVerified) {
-      // A new link was sent: wait for it on the e-mail check page.
-      if (firstOfState) navigator.pushReplacement(emailPageRoute(false));
-    } else if (state instanceof UserUnauthenticated || state instanceof UserAuthenticationFailed) {
-      void showRedirectToLoginDialog(navigator, () => {
-        navigator.pushNamedAndRemoveUntil(signUpRouteName, noRoute);
-      });
+    // A new link was sent: wait for it on the e-mail check page.
+    if (state instanceof UserEmailNotVerified && firstOfState) {
+      navigator.pushReplacement(emailPageRoute(false));
     }
   });
+  useOpenOncePerArrival(
+    bloc,
+    (s) => s instanceof UserUnauthenticated || s instanceof UserAuthenticationFailed,
+    () =>
+      void showRedirectToLoginDialog(navigator, () => {
+        navigator.pushNamedAndRemoveUntil(signUpRouteName, noRoute);
+      }),
+  );
 
   const onTransition = (next: UserState) => {
     if (next instanceof UserAuthenticated) navigator.pushNamedAndRemoveUntil(homePageRouteName, noRoute);
