@@ -235,7 +235,7 @@ describe("SplashPage", () => {
       expect(screen.queryByRole("dialog")).toBeNull();
     });
 
-    it("shows the sheet again on each new failure, waits after a cancel, and fills on success", () => {
+    it("shows the sheet again on each new failure, waits after a cancel, and fills on success", async () => {
       const { configBloc, navigator } = renderSplash(new UserUnauthenticated(), new AppConfigLoading());
       expect(screen.queryByRole("dialog")).toBeNull();
 
@@ -253,6 +253,15 @@ describe("SplashPage", () => {
       advance(5000);
       expect(barProgress()).toBe("0");
       expect(onSplash(navigator)).toEqual(["/splash-page"]);
+
+      // Cancel leaves the page's own Retry, which fetches again and goes while it runs.
+      await act(async () => {});
+      act(() => {
+        fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+      });
+      expect(configBloc.added).toHaveLength(2);
+      expect(configBloc.added[1]).toBeInstanceOf(FetchAppConfig);
+      expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
 
       act(() => configBloc.set(new AppConfigLoading()));
       act(() => configBloc.set(loaded()));

@@ -9,6 +9,7 @@ import {
 import logo from "../../assets/images/logo_zandrel.svg";
 import splashImage from "../../assets/images/splash_image.svg";
 import { AppBackgroundGradient } from "../../general/widgets/backgrounds";
+import { AppButton } from "../../general/widgets/buttons";
 import { useScreenHeight } from "../../general/widgets/layout/use_screen_size";
 import { AppLoadingBar } from "../../general/widgets/loaders";
 import { showAppBottomConfirmationModal } from "../../general/widgets/modals";
@@ -56,17 +57,27 @@ export function SplashPage({ emailPages }: SplashPageProps) {
   const userState = useBlocState(userBloc);
   const [barWidth, setBarWidth] = useState(0);
   const [loadingDone, setLoadingDone] = useState(false);
+  // After the sheet is cancelled the page offers its own Retry, so the start never stalls.
+  const [offerRetry, setOfferRetry] = useState(false);
   const started = useRef(false);
   const left = useRef(false);
 
+  const fetchAgain = useCallback(() => {
+    setOfferRetry(false);
+    appConfigBloc.add(new FetchAppConfig());
+  }, [appConfigBloc]);
+
   const showRetrySheet = useCallback(() => {
+    setOfferRetry(false);
     void showAppBottomConfirmationModal(S.current.connectionError, {
       description: S.current.checkConnectionAndRetry,
       buttonText: S.current.retry,
-      callback: () => appConfigBloc.add(new FetchAppConfig()),
+      callback: fetchAgain,
       navigator,
+    }).then((confirmed) => {
+      if (confirmed !== true) setOfferRetry(true);
     });
-  }, [appConfigBloc, navigator]);
+  }, [fetchAgain, navigator]);
 
   useEffect(() => {
     if (started.current) return;
@@ -105,6 +116,11 @@ export function SplashPage({ emailPages }: SplashPageProps) {
           <div style={{ height: screenHeight * 0.23 }} />
           <img src={splashImage} alt="" data-testid="splash_page_image" className={styles.image} />
         </div>
+        {offerRetry && (
+          <div className={styles.retry} style={{ bottom: screenHeight * 0.035 + 24 }}>
+            <AppButton text={S.current.retry} onPressed={fetchAgain} topMargin={0} />
+          </div>
+        )}
         <div className={styles.bar} style={{ bottom: screenHeight * 0.035 }}>
           <AppLoadingBar width={barWidth} onEnd={() => setLoadingDone(true)} />
         </div>
