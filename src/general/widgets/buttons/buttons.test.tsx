@@ -181,25 +181,48 @@ describe("CreditsButtonPlayer", () => {
 });
 
 describe("AppDropdownButton", () => {
-  it("runs the chosen entry's action and keeps showing the caller's value", async () => {
-    const pickB = vi.fn();
+  const renderRounds = (pick: Record<string, () => void>) =>
     render(
       <AppDropdownButton
         ariaLabel="Round"
         value="a"
         items={[
-          { value: "a", label: "Round A" },
-          { value: "b", label: "Round B", onTap: pickB },
+          { value: "a", label: "Round A", onTap: pick.a },
+          { value: "b", label: "Round B", onTap: pick.b },
           { value: "c", label: "Round C" },
         ]}
       />,
     );
-    const select = screen.getByRole("combobox", { name: "Round" });
-    await userEvent.selectOptions(select, "Round B");
-    expect(pickB).toHaveBeenCalledTimes(1);
-    expect(select).toHaveDisplayValue("Round A");
-    // An entry without an action changes nothing.
-    await userEvent.selectOptions(select, "Round C");
-    expect(select).toHaveDisplayValue("Round A");
+
+  it("runs the chosen entry's action, the shown one included, and keeps showing the caller's value", async () => {
+    const pick = { a: vi.fn(), b: vi.fn() };
+    renderRounds(pick);
+    const box = screen.getByRole("combobox", { name: "Round" });
+    expect(box).toHaveTextContent("Round A");
+    for (const label of ["Round B", "Round A", "Round A", "Round C"]) {
+      await userEvent.click(box);
+      await userEvent.click(screen.getByRole("option", { name: label }));
+      expect(screen.queryByRole("listbox")).toBeNull();
+    }
+    expect(pick.b).toHaveBeenCalledTimes(1);
+    expect(pick.a).toHaveBeenCalledTimes(2);
+    expect(box).toHaveTextContent("Round A");
+  });
+
+  it("works from the keyboard: open, move, choose, or leave with Escape", async () => {
+    const pick = { a: vi.fn(), b: vi.fn() };
+    renderRounds(pick);
+    const box = screen.getByRole("combobox", { name: "Round" });
+    box.focus();
+    await userEvent.keyboard("{ArrowDown}");
+    expect(screen.getByRole("option", { name: "Round A", selected: true })).toBeInTheDocument();
+    await userEvent.keyboard("{Enter}");
+    expect(pick.a).toHaveBeenCalledTimes(1);
+    await userEvent.keyboard("{Enter}{ArrowDown}{Escape}");
+    expect(pick.b).not.toHaveBeenCalled();
+    expect(box).toHaveAttribute("aria-expanded", "false");
+    await userEvent.keyboard("{Enter}{ArrowDown}{Enter}");
+    expect(pick.b).toHaveBeenCalledTimes(1);
+    expect(box).toHaveFocus();
   });
 });
