@@ -1,6 +1,9 @@
 import { EitherError, type OptionalEitherError } from "../../core/rest/either_error";
 import type { LoginInfo } from "../model/login_info";
+import type { SignInProvider } from "../model/sign_in_provider";
 import type { SocialLoginService } from "./social_login_service";
+
+type SocialProvider = Exclude<SignInProvider, typeof SignInProvider.emailAndPassword>;
 
 /** Runs the social sign-ins for the session holder and keeps the last `LoginInfo` received. */
 export class Authenticator {
@@ -18,6 +21,16 @@ export class Authenticator {
     this.lastLoginInfo = undefined;
   }
 
+  /**
+   * One sign-in with `provider` and the identity that this very sign-in returned (kept as well), so
+   * an attempt never picks up another attempt's person.
+   */
+  async signIn(provider: SocialProvider): Promise<LoginInfo | undefined> {
+    const result = await this.providerSignIn(provider);
+    this.keep(result);
+    return result.error === undefined ? result.optionalValue : undefined;
+  }
+
   async signInWithGoogle(): Promise<EitherError<boolean>> {
     return this.keep(await this.socialLoginService.googleAuthenticator());
   }
@@ -28,6 +41,17 @@ export class Authenticator {
 
   async signInWithFacebook(): Promise<EitherError<boolean>> {
     return this.keep(await this.socialLoginService.facebookAuthenticator());
+  }
+
+  private providerSignIn(provider: SocialProvider): Promise<OptionalEitherError<LoginInfo>> {
+    switch (provider) {
+      case "google":
+        return this.socialLoginService.googleAuthenticator();
+      case "apple":
+        return this.socialLoginService.appleAuthenticator();
+      case "facebook":
+        return this.socialLoginService.facebookAuthenticator();
+    }
   }
 
   /** True when a `LoginInfo` came and was kept; false when the sign-in gave none (the kept one stays). */

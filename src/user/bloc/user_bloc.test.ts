@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { AuthInterceptor } from "../../app/session/auth_interceptor";
 import {
   ApiError,
   EitherError,
@@ -7,7 +8,6 @@ import {
   SimpleResponse,
 } from "../../core/rest/either_error";
 import { ZandrelApiClient } from "../../core/rest/zandrel_api_client";
-import { AuthInterceptor } from "../../app/session/auth_interceptor";
 import { S, supportedLocales } from "../../generated/l10n";
 import { LoginInfo } from "../../login/model/login_info";
 import { SignInProvider } from "../../login/model/sign_in_provider";
@@ -68,6 +68,16 @@ const ok = <T>(data: T) => new EitherError<T>({ data });
 const fail = <T>(message: string) => new EitherError<T>({ error: new ApiError(message) });
 const VERIFIED_AT = "2024-05-01T10:00:00.000000Z";
 const STATUS_422 = "HttpError [bad response]: Http status error [422]";
+
+/** A failure the server answered with `status`. */
+function answered<T>(status: number): EitherError<T> {
+  const request = { method: "POST", path: "/login", queryParameters: {}, headers: {} } as const;
+  const response = { status, statusText: "", headers: {}, data: {}, request };
+  return new EitherError<T>({
+    error: new ApiError(`HttpError [bad response]: Http status error [${status}]`, response),
+  });
+}
+const offline = <T>() => fail<T>("HttpError [connection error]: Failed to fetch");
 
 function userDto(emailVerifiedAt: string | null = VERIFIED_AT): UserResponseDTO {
   return UserResponseDTO.fromJson({
@@ -295,13 +305,25 @@ describe("UserLoggingIn with e-mail and password", () => {
   });
 
   it.each([
-    ["refused", fail<UserLoginResponseDTO>("HttpError [bad response]: Http status error [422]")],
-    ["empty token", ok(new UserLoginResponseDTO(""))],
-  ])("%s: login failed, nothing stored", async (_, answer) => {
+    ["refused (422)", answered<UserLoginResponseDTO>(422), new UserLoginWithEmailFailed("a@b.c")],
+    ["refused (401)", fail<UserLoginResponseDTO>("Unauthorized"), new UserLoginWithEmailFailed("a@b.c")],
+    ["empty token", ok(new UserLoginResponseDTO("")), new UserLoginWithEmailFailed("a@b.c")],
+    // Not the password's fault: the page shows the authentication error instead.
+    [
+      "server error (500)",
+      answered<UserLoginResponseDTO>(500),
+      new UserAuthenticationFailed("Authentication failed"),
+    ],
+    [
+      "network failure",
+      offline<UserLoginResponseDTO>(),
+      new UserAuthenticationFailed("Authentication failed"),
+    ],
+  ])("%s: login failed, nothing stored", async (_, answer, failure) => {
     const s = setup();
     s.api.login.mockResolvedValue(answer);
     const states = await drive(s, new UserLoggingIn(SignInProvider.emailAndPassword, "a@b.c", "pw"));
-    expect(states).toEqual([new UserLoading(), new UserLoginWithEmailFailed("a@b.c")]);
+    expect(states).toEqual([new UserLoading(), failure]);
     expect(s.port.entries.size).toBe(0);
   });
 
@@ -401,6 +423,36 @@ describe("UserLoggingIn with a social provider", () => {
     expect(clear).toHaveBeenCalledTimes(2);
   });
 
+  it("a second tap while an attempt runs starts nothing; the attempt keeps its own identity", async () => {
+    const s = setup();
+    let finish: (value: OptionalEitherError<LoginInfo>) => void = () => {};
+    s.providers.google.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    s.api.loginWithSocial.mockResolvedValue(ok(new UserSocialLoginResponseDTO("stok")));
+    s.bloc.add(new UserLoggingIn(SignInProvider.google));
+    await vi.advanceTimersByTimeAsync(USER_PACING_MS);
+    s.bloc.add(new UserLoggingIn(SignInProvider.google));
+    s.bloc.add(new UserLoggingIn(SignInProvider.apple));
+    await vi.advanceTimersByTimeAsync(USER_PACING_MS);
+    finish(signedIn(loginInfo("google", "first@example.org")));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.providers.google).toHaveBeenCalledTimes(1);
+    expect(s.providers.apple).not.toHaveBeenCalled();
+    expect(s.api.loginWithSocial).toHaveBeenCalledTimes(1);
+    expect(s.api.loginWithSocial.mock.calls[0]?.[0]).toEqual(
+      new UserSocialLoginRequest({
+        providerId: "google-sub",
+        providerName: "google",
+        providerToken: "google-access",
+        email: "first@example.org",
+      }),
+    );
+    // Once it ended, a new tap is a new attempt.
+    expect(await drive(s, new UserLoggingIn(SignInProvider.apple))).toEqual([
+      new UserLoading(),
+      new UserAuthenticated("stok"),
+    ]);
+  });
+
   it("logout forgets the kept identity", async () => {
     const s = setup();
     s.api.loginWithSocial.mockResolvedValue(ok(new UserSocialLoginResponseDTO("stok")));
@@ -455,12 +507,15 @@ describe("UserSigningUp", () => {
     expect(Object.fromEntries(s.port.entries)).toEqual({ token: "new-token", emailVerifiedAt: "" });
   });
 
+  const social = { providerId: "sub", providerName: "google", providerToken: "acc" };
   it.each([
-    ["e-mail", {}, "The email entered already exists"],
-    ["social", { providerId: "sub", providerName: "google", providerToken: "acc" }, "server says no"],
-  ])("%s sign-up error", async (_, provider, message) => {
+    ["e-mail, refused (422)", {}, answered<UserSignUpResponseDTO>(422), "The email entered already exists"],
+    ["e-mail, server error (500)", {}, answered<UserSignUpResponseDTO>(500), "Authentication failed"],
+    ["e-mail, network failure", {}, offline<UserSignUpResponseDTO>(), "Authentication failed"],
+    ["social", social, fail<UserSignUpResponseDTO>("server says no"), "server says no"],
+  ])("%s sign-up error", async (_, provider, answer, message) => {
     const s = setup();
-    s.api.signUp.mockResolvedValue(fail("server says no"));
+    s.api.signUp.mockResolvedValue(answer);
     expect(await drive(s, new UserSigningUp({ ...signUpFields, ...provider }))).toEqual([
       new UserLoading(),
       new UserAuthenticationFailed(message),

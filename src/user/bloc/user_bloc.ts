@@ -1,4 +1,4 @@
-import type { EitherError } from "../../core/rest/either_error";
+import type { ApiError } from "../../core/rest/either_error";
 import { UNAUTHORIZED_MESSAGE } from "../../core/rest/zandrel_api_client";
 import { S } from "../../generated/l10n";
 import { SignInProvider, signInProviderLabel } from "../../login/model/sign_in_provider";
@@ -62,9 +62,22 @@ type SocialProvider = Exclude<SignInProvider, typeof SignInProvider.emailAndPass
 
 const pause = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, USER_PACING_MS));
 
+/**
+ * A refusal the server answered (a 4xx status): only then are the credentials wrong or the address
+ * taken. A network failure, a 5xx or an unreadable answer is an authentication error instead.
+ */
+function refusedByServer(error: ApiError | undefined): boolean {
+  if (error === undefined) return false;
+  if (error.message === UNAUTHORIZED_MESSAGE) return true;
+  const status = error.response?.status;
+  return status !== undefined && status >= 400 && status < 500;
+}
+
 /** The app's one session holder: sign-in, sign-up, restored session, e-mail verification, logout. */
 export class UserBloc extends Bloc<UserEvent, UserState> {
   private readonly authenticator: Authenticator;
+  /** Set before the first await of a social sign-in: a second tap meanwhile starts nothing. */
+  private socialAttemptRunning = false;
 
   /**
    * Token the session header prefers over the one of `UserAuthenticated`, even when empty: it marks a
@@ -143,7 +156,13 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     const result = await this.userService.login(new UserLoginRequest({ email, password }));
     const token = result.error === undefined ? result.data?.token : undefined;
     if (!token) {
-      emit(new UserLoginWithEmailFailed(email));
+      // An empty token is the server's refusal too; the typed texts stay in the form either way.
+      const refused = result.error === undefined || refusedByServer(result.error);
+      emit(
+        refused
+          ? new UserLoginWithEmailFailed(email)
+          : new UserAuthenticationFailed(AUTHENTICATION_FAILED_MESSAGE),
+      );
       return;
     }
     await this._startSession(token);
@@ -151,13 +170,21 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
   }
 
   private async _loginWithSocial(provider: SocialProvider, emit: Emit): Promise<void> {
+    if (this.socialAttemptRunning) return;
+    this.socialAttemptRunning = true;
+    try {
+      await this._socialAttempt(provider, emit);
+    } finally {
+      this.socialAttemptRunning = false;
+    }
+  }
+
+  private async _socialAttempt(provider: SocialProvider, emit: Emit): Promise<void> {
     // A kept identity belongs to an earlier attempt (maybe another person): never reuse it.
     this.authenticator.clear();
     emit(new UserLoading());
     await pause();
-    const signIn = await this._socialSignIn(provider);
-    const info =
-      signIn.error === undefined && signIn.data === true ? this.authenticator.loginInfo : undefined;
+    const info = await this.authenticator.signIn(provider);
     if (info === undefined) {
       emit(new AuthenticationInitial());
       return;
@@ -192,17 +219,6 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     emit(new UserAuthenticationFailed(SOCIAL_LOGIN_FAILED_MESSAGE));
   }
 
-  private _socialSignIn(provider: SocialProvider): Promise<EitherError<boolean>> {
-    switch (provider) {
-      case "google":
-        return this.authenticator.signInWithGoogle();
-      case "apple":
-        return this.authenticator.signInWithApple();
-      case "facebook":
-        return this.authenticator.signInWithFacebook();
-    }
-  }
-
   private async _signupUser(event: UserSigningUp, emit: Emit): Promise<void> {
     emit(new UserLoading());
     await pause();
@@ -227,7 +243,16 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       : new UserSignUpRequest({ ...fields, ...passwords });
     const result = await this.userService.signUp(request);
     if (result.error !== undefined) {
-      emit(new UserAuthenticationFailed(identity ? result.error.message : EMAIL_ALREADY_EXISTS_MESSAGE));
+      const taken = !identity && refusedByServer(result.error);
+      emit(
+        new UserAuthenticationFailed(
+          identity
+            ? result.error.message
+            : taken
+              ? EMAIL_ALREADY_EXISTS_MESSAGE
+              : AUTHENTICATION_FAILED_MESSAGE,
+        ),
+      );
       return;
     }
     const data = result.data;
