@@ -19,23 +19,30 @@ export const TRANSPORT_REPORT_REASON = "REST transport error";
  * unreadable data) becomes an `EitherError`; nothing is thrown.
  */
 export class ZandrelApiClient {
+  /** GETs waiting for their answer, by endpoint, query and own headers. */
+  private readonly inFlightGets = new Map<string, Promise<HttpResponseInfo>>();
+
   constructor(
     readonly httpClient: HttpClient,
     private readonly crashReporter: CrashReporter,
   ) {}
 
+  /**
+   * A GET identical to one still waiting for its answer is not sent again: it shares that answer
+   * (each caller reads it with its own reader; a failure is reported once).
+   */
   getRequest<T extends ZandrelResponse = ZandrelResponse>(
     request: ZandrelRequest,
     fromJson: JsonReader<T>,
   ): Promise<EitherError<T>> {
-    return this.executeRequest(
-      () =>
-        this.httpClient.get(request.endpoint, {
-          queryParameters: request.queryParameters,
-          headers: { ...request.headers },
-        }),
-      fromJson,
-    );
+    const key = JSON.stringify([request.endpoint, request.queryParameters, request.headers]);
+    const running = this.inFlightGets.get(key);
+    if (running) return this.executeRequest(() => running, fromJson, undefined, false);
+    const call = this.httpClient
+      .get(request.endpoint, { queryParameters: request.queryParameters, headers: { ...request.headers } })
+      .finally(() => this.inFlightGets.delete(key));
+    this.inFlightGets.set(key, call);
+    return this.executeRequest(() => call, fromJson);
   }
 
   postRequest<T extends ZandrelResponse = ZandrelResponse>(
@@ -90,12 +97,13 @@ export class ZandrelApiClient {
     call: () => Promise<HttpResponseInfo>,
     fromJson: JsonReader<T>,
     orElse?: StatusRule<T>,
+    reportFailure = true,
   ): Promise<EitherError<T>> {
     let response: HttpResponseInfo;
     try {
       response = await call();
     } catch (thrown) {
-      return this.transportFailure<T>(thrown);
+      return this.transportFailure<T>(thrown, reportFailure);
     }
     try {
       return new EitherError<T>({ data: readAnswer(response, fromJson, orElse) });
@@ -104,13 +112,15 @@ export class ZandrelApiClient {
     }
   }
 
-  private async transportFailure<T>(thrown: unknown): Promise<EitherError<T>> {
+  private async transportFailure<T>(thrown: unknown, report: boolean): Promise<EitherError<T>> {
     const error = thrown instanceof HttpError ? thrown : undefined;
     if (error?.status === 401) return new EitherError<T>({ error: new ApiError(UNAUTHORIZED_MESSAGE) });
-    try {
-      await this.crashReporter.recordError(thrown, { fatal: false, reason: TRANSPORT_REPORT_REASON });
-    } catch {
-      // A failed report is not retried and must not change the result.
+    if (report) {
+      try {
+        await this.crashReporter.recordError(thrown, { fatal: false, reason: TRANSPORT_REPORT_REASON });
+      } catch {
+        // A failed report is not retried and must not change the result.
+      }
     }
     return new EitherError<T>({ error: new ApiError(errorText(thrown), error?.response) });
   }
