@@ -10,6 +10,7 @@ import { type AppInfo, useAppInfo } from "../../platform/device";
 import { useNavigator } from "../../platform/navigation";
 import { UserBloc } from "../../user/bloc/user_bloc";
 import { UserLoggingOut } from "../../user/bloc/user_event";
+import { UserLogoutLoading } from "../../user/bloc/user_state";
 import type { User } from "../../user/model/user";
 import {
   FetchUserProfile,
@@ -121,7 +122,10 @@ function PersonalColumn({ user, info }: { readonly user: User; readonly info: Ap
         <AppOutlinedButton
           text={texts.logout}
           topMargin={20}
-          onPressed={() => userBloc.add(new UserLoggingOut(true))}
+          onPressed={() => {
+            // One logout request, also for two taps in the same frame.
+            if (!(userBloc.state instanceof UserLogoutLoading)) userBloc.add(new UserLoggingOut(true));
+          }}
         />
       </div>
       {info !== undefined && <p className={`${styles.version} text-headlineMedium`}>{versionLine(info)}</p>}

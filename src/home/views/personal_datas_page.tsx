@@ -43,6 +43,8 @@ export function PersonalDatasPage() {
 
   // Always measured against the values the page opened with, also after a save.
   const confirm = () => {
+    // One save at a time, also for two taps in the same frame.
+    if (updateBloc.state instanceof UpdateUserProfileLoading) return;
     if (communications === args.communicationsFromThirdParties && profiling === args.profilingActivity)
       return;
     updateBloc.add(

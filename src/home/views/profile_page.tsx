@@ -9,7 +9,7 @@ import { useBloc, useBlocState } from "../../platform/bloc";
 import { type Navigator, useNavigator } from "../../platform/navigation";
 import { UserBloc } from "../../user/bloc/user_bloc";
 import { UserLoggingOut } from "../../user/bloc/user_event";
-import { UserAuthenticated } from "../../user/bloc/user_state";
+import { UserAuthenticated, UserLogoutLoading } from "../../user/bloc/user_state";
 import {
   FetchUserProfile,
   UserProfileBloc,
@@ -157,7 +157,10 @@ function UserBlock({ navigator }: { readonly navigator: Navigator }) {
           <AccountButton
             text={S.current.logout}
             width={100}
-            onTap={() => userBloc.add(new UserLoggingOut(true))}
+            onTap={() => {
+              // One logout request, also for two taps in the same frame.
+              if (!(userBloc.state instanceof UserLogoutLoading)) userBloc.add(new UserLoggingOut(true));
+            }}
           />
         </div>
       </div>

@@ -42,6 +42,8 @@ export function EditPasswordPage() {
   );
 
   const sendLink = () => {
+    // One request at a time, also for two taps in the same frame.
+    if (bloc.state instanceof UserLoading) return;
     const text = email.text;
     if (validateEmail(text)) {
       setEmailError(false);

@@ -107,6 +107,8 @@ export function EmailPage({ isPasswordReset }: EmailPageProps) {
   };
 
   const resend = () => {
+    // One request at a time, also for two taps in the same frame.
+    if (bloc.state instanceof UserLoading) return;
     const { name, surname, email } = account.current;
     const typed = emailField.text;
     // Not checked here: the server judges the new address.

@@ -52,6 +52,11 @@ export function EmailVerificationResultPage({ verified }: EmailVerificationResul
     if (next instanceof UserAuthenticated) navigator.pushNamedAndRemoveUntil(homePageRouteName, noRoute);
   };
 
+  // One request at a time, also for two taps in the same frame.
+  const send = (event: UserInitialize | UserEmailLinkError) => {
+    if (!(bloc.state instanceof UserLoading)) bloc.add(event);
+  };
+
   const texts = S.current;
   return (
     <BlocListener bloc={bloc} listener={onTransition}>
@@ -70,9 +75,9 @@ export function EmailVerificationResultPage({ verified }: EmailVerificationResul
               {verified ? texts.thanksForCheckingTheEmail : texts.theLinkHasExpired}
             </p>
             {verified ? (
-              <AppButton text={texts.goOn} onPressed={() => bloc.add(new UserInitialize())} />
+              <AppButton text={texts.goOn} onPressed={() => send(new UserInitialize())} />
             ) : (
-              <AppButton text={texts.resendEmail} onPressed={() => bloc.add(new UserEmailLinkError())} />
+              <AppButton text={texts.resendEmail} onPressed={() => send(new UserEmailLinkError())} />
             )}
           </div>
         </div>

@@ -27,11 +27,13 @@ export interface RenderPageOptions {
   /** Published before the page is first built. */
   readonly state?: UserState;
   readonly mailApp?: MailAppLauncher;
+  /** The holder enters `UserLoading` on each event, as the real one does. */
+  readonly loadsOnAdd?: boolean;
 }
 
 /** Mounts `page` above a stub "/signup"; named routes opened from there are stubs showing their name. */
 export function renderPage(page: () => ReactNode, options: RenderPageOptions = {}) {
-  const bloc = new FakeUserBloc();
+  const bloc = new FakeUserBloc({ loadsOnAdd: options.loadsOnAdd });
   if (options.state) bloc.set(options.state);
   const messenger = new AppMessenger();
   const opened: string[] = [];

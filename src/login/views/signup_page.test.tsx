@@ -95,16 +95,20 @@ describe("SignupPage", () => {
       expect(bloc.added).toEqual([new UserLoggingIn(provider)]);
     });
 
-    it("draws the loader over the page while loading and keeps every button working", async () => {
+    it("draws the loader over the page while loading; a sign-in tap then starts nothing", async () => {
       const { bloc } = renderPage();
       act(() => bloc.set(new UserLoading()));
       expect(screen.getByRole("progressbar")).toBeInTheDocument();
-      await userEvent.click(screen.getByRole("button", { name: "Continue with Google" }));
-      expect(bloc.added).toHaveLength(1);
+      const google = screen.getByRole("button", { name: "Continue with Google" });
+      expect(google).toBeEnabled();
+      await userEvent.click(google);
+      expect(bloc.added).toHaveLength(0);
 
       act(() => bloc.set(new AuthenticationInitial()));
       expect(screen.queryByRole("progressbar")).toBeNull();
       expect(screen.queryByRole("dialog")).toBeNull();
+      await userEvent.click(google);
+      expect(bloc.added).toEqual([new UserLoggingIn(SignInProvider.google)]);
     });
   });
 

@@ -78,6 +78,11 @@ export function SignupPage({ platform = Capacitor.getPlatform() }: SignupPagePro
   }, [state, route, navigator, userBloc]);
 
   const openLoginModal = () => openLoginSheet(navigator, userBloc);
+  // The holder is in UserLoading from the tap's own event on: a second tap in that time sends nothing.
+  const signIn = (provider: SignInProvider) => {
+    if (userBloc.state instanceof UserLoading) return;
+    userBloc.add(new UserLoggingIn(provider));
+  };
 
   return (
     <BlocListener
@@ -96,11 +101,11 @@ export function SignupPage({ platform = Capacitor.getPlatform() }: SignupPagePro
           >
             <h1 className={`${styles.title} text-bodyLarge`}>{S.current.loginToPlay}</h1>
             <div className={styles.socialButton} style={{ marginTop: 20 }}>
-              <AppGoogleLogin onPressed={() => userBloc.add(new UserLoggingIn(SignInProvider.google))} />
+              <AppGoogleLogin onPressed={() => signIn(SignInProvider.google)} />
             </div>
             {isIos && (
               <div className={styles.socialButton} style={{ marginTop: 10 }}>
-                <AppAppleLogin onPressed={() => userBloc.add(new UserLoggingIn(SignInProvider.apple))} />
+                <AppAppleLogin onPressed={() => signIn(SignInProvider.apple)} />
               </div>
             )}
             <AppButton text={S.current.continueWithEmail} topMargin={10} onPressed={openLoginModal} />
@@ -122,6 +127,8 @@ function openLoginSheet(navigator: Navigator, userBloc: UserBloc): void {
   const emailController = new TextController();
   const passwordController = new TextController();
   const logIn = () => {
+    // One login at a time, also for two taps in the same frame.
+    if (userBloc.state instanceof UserLoading) return;
     // Sent as typed: the server is the only judge of the credentials.
     userBloc.add(
       new UserLoggingIn(SignInProvider.emailAndPassword, emailController.text, passwordController.text),

@@ -10,16 +10,19 @@ import { Navigator, NavigatorView, PageRoute, type RouteSettings } from "../../p
 import { InMemorySecureStorage } from "../../platform/storage/in_memory_secure_storage";
 import { UserBloc } from "../../user/bloc/user_bloc";
 import type { UserEvent } from "../../user/bloc/user_event";
-import type { UserState } from "../../user/bloc/user_state";
+import { UserLoading, type UserState } from "../../user/bloc/user_state";
 import { UserService } from "../../user/service/user_service";
 import { Storage } from "../../user/storage/storage";
 import { SocialLoginService } from "../service/social_login_service";
 
-/** Records the events instead of handling them; the test publishes the states. */
+/**
+ * Records the events instead of handling them; the test publishes the states. With `loadsOnAdd`
+ * it also enters `UserLoading` at once, as every real handler does before its first await.
+ */
 export class FakeUserBloc extends UserBloc {
   readonly added: UserEvent[] = [];
 
-  constructor() {
+  constructor(private readonly options: { readonly loadsOnAdd?: boolean } = {}) {
     super(
       new SocialLoginService(new UnavailableSocialAuth()),
       new UserService(
@@ -31,6 +34,7 @@ export class FakeUserBloc extends UserBloc {
 
   override add(event: UserEvent): void {
     this.added.push(event);
+    if (this.options.loadsOnAdd) this.emit(new UserLoading());
   }
 
   set(state: UserState): void {
