@@ -9,7 +9,7 @@ import type { PlatformPorts } from "../../src/app/injector/platform_ports";
 import { JoinCodeLinkCubit } from "../../src/join_code_cubit/join_code_link_cubit";
 import { CompositeCrashReporter, InMemoryCrashReporter } from "../../src/platform/crash/crash_reporter";
 import type { LinkListener, LinkSource } from "../../src/platform/links/link_source";
-import { navigatorKey, PageRoute } from "../../src/platform/navigation";
+import { type LooseRouteMap, type Navigator, navigatorKey, PageRoute } from "../../src/platform/navigation";
 
 /** The page's own address opens the app; the tests deliver later links by hand. */
 class DevLinkSource implements LinkSource {
@@ -67,7 +67,8 @@ export function localModePorts(ports: PlatformPorts, backendReady: Promise<void>
     seedStorage: (key, value) => ports.secureStorage.set(key, value),
     readStorage: (key) => ports.secureStorage.get(key),
     crashReports: () => [...recorder.reports],
-    pushNamed: (name) => void navigatorKey.current?.pushNamed(name),
+    // Names come from the tests as plain strings; an unknown one fails as in the app.
+    pushNamed: (name) => void (navigatorKey.current as Navigator<LooseRouteMap> | undefined)?.pushNamed(name),
     pushBrokenPage: () =>
       void navigatorKey.current?.push(
         new PageRoute({

@@ -44,7 +44,6 @@ import { PageErrorBoundary } from "./errors/page_error_boundary";
 import styles from "./zandrel_app.module.css";
 
 export const appTitle = "Zandrel";
-export const signUpRouteName = "/signup";
 
 export interface ZandrelAppProps {
   readonly links: DynamicLinksService;
@@ -103,7 +102,7 @@ export function ZandrelApp({ links, onGenerateRoute }: ZandrelAppProps): ReactNo
       }
       listener={(state: UserState) => {
         if (state instanceof UserUnauthenticated) {
-          navigator.pushNamedAndRemoveUntil(signUpRouteName, () => false);
+          navigator.pushNamedAndRemoveUntil("/signup", () => false);
         } else if (state instanceof UserAuthenticated) {
           userConfigBloc.add(new FetchUserConfig());
         }

@@ -1,11 +1,28 @@
-import { lazyPage } from "../platform/navigation/lazy_page";
-import type { RouteEntries } from "../platform/navigation/route_entry";
+import { lazyPage, type RouteEntries } from "../platform/navigation";
 import { DeleteAccountBloc } from "../user/delete_account/delete_account_bloc";
 import { UpdateUserProfileBloc } from "../user/profile/update_user_profile_bloc";
 import { UpdateUserPwBloc } from "../user/profile/update_user_pw_bloc";
+import { PersonalDataArgs } from "./views/personal_data_args";
+import type { PublicProfilePageArgs } from "./views/public_profile_page_args";
 
-/** The account area. "/personal-datas-page" takes a `PersonalDataArgs`; the others take nothing. */
-export const accountRoutes: RouteEntries = {
+declare module "../platform/navigation/route_map" {
+  interface RouteArgsMap {
+    "/profile-page": undefined;
+    "/personal-area-page": undefined;
+    "/account-page": undefined;
+    "/password-page": undefined;
+    "/personal-datas-page": PersonalDataArgs;
+    "/support": undefined;
+    "/notifications-page": undefined;
+    "/social-page": undefined;
+    // Opened from the profile pages; their own pages are not built yet.
+    "/news": undefined;
+    "/public-profile-page": PublicProfilePageArgs;
+  }
+}
+
+/** The account area. */
+export const accountRoutes = {
   "/profile-page": {
     page: lazyPage(
       () => import("./views/profile_page"),
@@ -38,6 +55,7 @@ export const accountRoutes: RouteEntries = {
       (m) => m.PersonalDatasPage,
     ),
     holders: [UpdateUserProfileBloc],
+    args: PersonalDataArgs,
   },
   "/support": {
     page: lazyPage(
@@ -57,4 +75,4 @@ export const accountRoutes: RouteEntries = {
       (m) => m.SocialPage,
     ),
   },
-};
+} satisfies RouteEntries;

@@ -5,7 +5,6 @@ import { useNavigator } from "../platform/navigation";
 import styles from "./intro_page.module.css";
 import { initPlugin } from "./privacy_prompts";
 
-export const splashPageRoute = "/splash-page";
 export const introDurationMs = 1500;
 
 /** The first screen: fades the maker's logo in, starts the privacy prompts, then gives way to the splash. */
@@ -28,7 +27,7 @@ export function IntroPage() {
 
   useEffect(() => {
     if (!visible) return;
-    const timer = setTimeout(() => navigator.pushReplacementNamed(splashPageRoute), introDurationMs);
+    const timer = setTimeout(() => navigator.pushReplacementNamed("/splash-page"), introDurationMs);
     return () => clearTimeout(timer);
   }, [visible, navigator]);
 

@@ -1,11 +1,16 @@
-import { lazyPage } from "../platform/navigation/lazy_page";
-import type { RouteEntries } from "../platform/navigation/route_entry";
+import { lazyPage, type RouteEntries } from "../platform/navigation";
 
-export const loginRoutes: RouteEntries = {
+declare module "../platform/navigation/route_map" {
+  interface RouteArgsMap {
+    "/signup": undefined;
+  }
+}
+
+export const loginRoutes = {
   "/signup": {
     page: lazyPage(
       () => import("./views/signup_page"),
       (m) => m.SignupPage,
     ),
   },
-};
+} satisfies RouteEntries;

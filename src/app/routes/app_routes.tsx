@@ -1,26 +1,40 @@
+import { cloudMessagingRoutes } from "../../cloud_messaging/cloud_messaging_routes";
 import { accountRoutes } from "../../home/account_routes";
+import { homeRoutes } from "../../home/home_routes";
 import { loginRoutes } from "../../login/login_routes";
 import { signupRoutes } from "../../login/signup_routes";
-import { lazyPage } from "../../platform/navigation/lazy_page";
-import type { RouteEntries } from "../../platform/navigation/route_entry";
+import { lazyPage, type RouteEntries, type RouteName } from "../../platform/navigation";
+import { teamRoutes } from "../../team/team_routes";
 import type { RouteTable } from "./route_table";
 
-const frameRoutes: RouteEntries = {
+const frameRoutes = {
   "/splash-page": {
     page: lazyPage(
       () => import("./splash_route_page"),
       (m) => m.SplashRoutePage,
     ),
   },
-  "/test-firebase-notification": {
-    page: lazyPage(
-      () => import("../../cloud_messaging/views/test_firebase_notification"),
-      (m) => m.TestFirebaseNotification,
-    ),
-  },
-};
+} satisfies RouteEntries;
+
+const entries = {
+  ...frameRoutes,
+  ...cloudMessagingRoutes,
+  ...loginRoutes,
+  ...signupRoutes,
+  ...homeRoutes,
+  ...accountRoutes,
+  ...teamRoutes,
+} satisfies RouteEntries;
+
+/** Declared names whose pages are not built yet: opening one fails as an unknown route. */
+type NotBuiltYet = "/homepage" | "/news" | "/public-profile-page" | "/team-page" | "/draft-team-page";
+
+// Every declared name has an entry or is listed above, and no listed name has one.
+type Unwired = Exclude<RouteName, keyof typeof entries | NotBuiltYet>;
+type ListedButBuilt = Extract<NotBuiltYet, keyof typeof entries>;
+const wiringChecked: [Unwired, ListedButBuilt] extends [never, never] ? true : [Unwired, ListedButBuilt] =
+  true;
+void wiringChecked;
 
 /** Every page the app opens by name. */
-export const appRouteTable: RouteTable = {
-  entries: { ...frameRoutes, ...loginRoutes, ...signupRoutes, ...accountRoutes },
-};
+export const appRouteTable: RouteTable = { entries };

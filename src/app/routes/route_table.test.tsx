@@ -1,12 +1,18 @@
 import { act, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Cubit, DependencyProvider, holderEntry, useBloc } from "../../platform/bloc";
-import { Navigator, NavigatorView, PageRoute, useRouteArgs } from "../../platform/navigation";
-import type { RouteEntries } from "../../platform/navigation/route_entry";
+import {
+  type LooseRouteMap,
+  Navigator,
+  NavigatorView,
+  PageRoute,
+  useRouteArgs,
+} from "../../platform/navigation";
 import {
   createRouteGenerator,
   type RouteTable,
   resolveRouteEntry,
+  type TableEntry,
   UnknownRouteNameError,
 } from "./route_table";
 
@@ -26,8 +32,8 @@ function Detail() {
   return <p data-testid={`detail_${args.id}`}>{counter.isClosed ? "closed" : "open"}</p>;
 }
 
-const entries: RouteEntries = {
-  "/player-detail": { page: () => <Detail />, holders: [CounterCubit] },
+const entries: Record<string, TableEntry> = {
+  "/player-detail": { page: () => <Detail />, holders: [CounterCubit], args: DetailArgs },
   "draft-league-creation-confirmation": { page: () => <p>confirmation</p> },
   "/save-draft-Config": { page: () => <p>save config</p> },
   "/all-trades": { page: () => <p>never</p> },
@@ -56,7 +62,7 @@ describe("resolveRouteEntry", () => {
 
 describe("route generator", () => {
   function mount() {
-    const navigator = new Navigator({
+    const navigator = new Navigator<LooseRouteMap>({
       onGenerateRoute: createRouteGenerator(table),
       initialRoutes: [new PageRoute({ settings: { name: "/" }, builder: () => <p>home</p> })],
     });
@@ -88,6 +94,15 @@ describe("route generator", () => {
       expect(() => navigator.pushNamed(name)).toThrow();
     }
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(["/"]);
+  });
+
+  it("checks an entry's arguments class before its page builds", () => {
+    const { navigator, made } = mount();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => act(() => void navigator.pushNamed("/player-detail", { id: 1 }))).toThrow(
+      /expected DetailArgs/,
+    );
+    expect(made).toHaveLength(0);
   });
 
   it("gives each opening its own holders and closes only the popped page's", async () => {

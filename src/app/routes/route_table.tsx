@@ -1,12 +1,26 @@
 import { type ReactNode, Suspense } from "react";
 import { AppCircularLoader } from "../../general/widgets/loaders";
 import { BlocProvider, useHolderFactory } from "../../platform/bloc";
-import { PageRoute, type Route, type RouteSettings, useRoute } from "../../platform/navigation";
-import type { RouteEntries, RouteEntry, RouteHolderClass } from "../../platform/navigation/route_entry";
+import {
+  type ArgsClass,
+  PageRoute,
+  type Route,
+  type RouteHolderClass,
+  type RouteSettings,
+  readArgs,
+  useRoute,
+} from "../../platform/navigation";
 import styles from "./route_table.module.css";
 
+/** What the table holds of an entry, whatever its arguments' class (the route map types the entries). */
+export interface TableEntry {
+  readonly page: () => ReactNode;
+  readonly holders?: readonly RouteHolderClass[];
+  readonly args?: ArgsClass<unknown>;
+}
+
 /** A route name family whose rest of the name is the page's own first inner route. */
-export type PrefixRoute = (innerRoute: string) => RouteEntry;
+export type PrefixRoute = (innerRoute: string) => TableEntry;
 
 /** Names kept for pages that do not exist; nothing may open them. */
 export const reservedRouteNames: readonly string[] = [
@@ -25,12 +39,12 @@ export class UnknownRouteNameError extends Error {
 }
 
 export interface RouteTable {
-  readonly entries: RouteEntries;
+  readonly entries: Readonly<Record<string, TableEntry | undefined>>;
   readonly prefixes?: Readonly<Record<string, PrefixRoute>>;
 }
 
 /** Finds the page of a name: prefixes first, then the exact (case-sensitive) name. */
-export function resolveRouteEntry(table: RouteTable, name: string | undefined): RouteEntry {
+export function resolveRouteEntry(table: RouteTable, name: string | undefined): TableEntry {
   if (name === undefined || reservedRouteNames.includes(name)) throw new UnknownRouteNameError(name);
   for (const [prefix, make] of Object.entries(table.prefixes ?? {})) {
     if (name.startsWith(prefix)) return make(name.slice(prefix.length));
@@ -48,15 +62,26 @@ export function createRouteGenerator(table: RouteTable): (settings: RouteSetting
   };
 }
 
-function RoutePage({ entry }: { entry: RouteEntry }): ReactNode {
+function RoutePage({ entry }: { entry: TableEntry }): ReactNode {
   const holders = entry.holders ?? [];
   let page: ReactNode = <Suspense fallback={<PageLoading />}>{entry.page()}</Suspense>;
+  if (entry.args) page = <CheckedArgs type={entry.args}>{page}</CheckedArgs>;
   // Innermost last, so the holders are installed in the order given.
   for (let i = holders.length - 1; i >= 0; i--) {
     const holder = holders[i];
     if (holder) page = <RouteHolder type={holder}>{page}</RouteHolder>;
   }
   return page;
+}
+
+/**
+ * Arguments of another class fail here, inside the route's own boundary, before any page code loads.
+ * Absent arguments are the page's to judge (some routes take them optionally).
+ */
+function CheckedArgs({ type, children }: { type: ArgsClass<unknown>; children: ReactNode }): ReactNode {
+  const route = useRoute();
+  if (route.settings.arguments !== undefined) readArgs(route, type);
+  return children;
 }
 
 function PageLoading(): ReactNode {

@@ -28,8 +28,6 @@ import {
 } from "../../user/bloc/user_state";
 import styles from "./splash_page.module.css";
 
-export const homePageRoute = "/homepage";
-export const signUpRoute = "/signup";
 /** The loading bar's full width; reaching it takes one second. */
 export const fullBarWidth = 224;
 
@@ -132,8 +130,8 @@ export function SplashPage({ emailPages }: SplashPageProps) {
 type Leave = (navigator: Navigator) => void;
 
 function nextRoute(state: UserState, userBloc: UserBloc, emailPages: SplashEmailPages): Leave | undefined {
-  if (state instanceof UserAuthenticated) return (navigator) => navigator.pushReplacementNamed(homePageRoute);
-  if (state instanceof UserUnauthenticated) return (navigator) => navigator.pushReplacementNamed(signUpRoute);
+  if (state instanceof UserAuthenticated) return (navigator) => navigator.pushReplacementNamed("/homepage");
+  if (state instanceof UserUnauthenticated) return (navigator) => navigator.pushReplacementNamed("/signup");
   if (state instanceof UserEmailVerified) {
     const { verified } = state;
     return (navigator) =>

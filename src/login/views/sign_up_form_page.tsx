@@ -34,10 +34,7 @@ import { usePageBuild } from "./use_page_build";
 
 export const signUpFormRouteName = "/sign-up-form";
 
-/** The route's argument map: a social identity to complete, or null for an e-mail sign-up. */
-export class SignUpFormPageArgs {
-  constructor(readonly socialLoginInfo: SocialLoginInfo | null = null) {}
-}
+export { SignUpFormPageArgs } from "./sign_up_form_page_args";
 
 /** The social identity under the argument map's key "socialLoginInfo", when it holds one. */
 export function socialLoginInfoOf(args: unknown): SocialLoginInfo | undefined {

@@ -9,6 +9,7 @@ export {
 } from "./app_messenger";
 export { AppMessengerView, type AppMessengerViewProps, useAppMessenger } from "./app_messenger_view";
 export { type BackButtonPlugin, installBackButton } from "./back_button";
+export { lazyPage } from "./lazy_page";
 export {
   Navigator,
   type NavigatorOptions,
@@ -33,3 +34,5 @@ export {
   type WillPopCallback,
 } from "./route";
 export { type ArgsClass, RouteArgumentsError, readArgs } from "./route_args";
+export type { RouteEntries, RouteEntry, RouteHolderClass } from "./route_entry";
+export type { LooseRouteMap, PushArgs, ReplaceArgs, RouteArgsMap, RouteName } from "./route_map";

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Navigator, UnknownRouteError } from "./navigator";
 import { ModalRoute, PageRoute, type Route, type RouteSettings, routeWithName } from "./route";
 import { RouteArgumentsError, readArgs } from "./route_args";
+import type { LooseRouteMap } from "./route_map";
 
 const knownNames = ["/home", "/a", "/b", "/c", "/signup"];
 
@@ -19,7 +20,7 @@ function setup() {
     return route;
   });
   const home = page({ name: "/home" });
-  const navigator = new Navigator({ onGenerateRoute, initialRoutes: [home] });
+  const navigator = new Navigator<LooseRouteMap>({ onGenerateRoute, initialRoutes: [home] });
   const names = () => navigator.routes.map((route) => route.settings.name);
   return { navigator, home, disposed, names, onGenerateRoute };
 }
@@ -50,9 +51,12 @@ describe("Navigator results", () => {
   });
 
   it.each([
-    ["removeRoute", (n: Navigator, r: Route) => n.removeRoute(r)],
-    ["popUntil", (n: Navigator) => n.popUntil(routeWithName("/home"))],
-    ["pushNamedAndRemoveUntil", (n: Navigator) => n.pushNamedAndRemoveUntil("/c", () => false)],
+    ["removeRoute", (n: Navigator<LooseRouteMap>, r: Route) => n.removeRoute(r)],
+    ["popUntil", (n: Navigator<LooseRouteMap>) => n.popUntil(routeWithName("/home"))],
+    [
+      "pushNamedAndRemoveUntil",
+      (n: Navigator<LooseRouteMap>) => n.pushNamedAndRemoveUntil("/c", () => false),
+    ],
   ])("completes with undefined when removed by %s", async (_name, remove) => {
     const { navigator } = setup();
     const result = navigator.pushNamed("/a");
@@ -111,9 +115,12 @@ describe("Navigator stack operations", () => {
   });
 
   it.each([
-    ["pushNamed", (n: Navigator) => n.pushNamed("/missing")],
-    ["pushReplacementNamed", (n: Navigator) => n.pushReplacementNamed("/missing")],
-    ["pushNamedAndRemoveUntil", (n: Navigator) => n.pushNamedAndRemoveUntil("/missing", () => false)],
+    ["pushNamed", (n: Navigator<LooseRouteMap>) => n.pushNamed("/missing")],
+    ["pushReplacementNamed", (n: Navigator<LooseRouteMap>) => n.pushReplacementNamed("/missing")],
+    [
+      "pushNamedAndRemoveUntil",
+      (n: Navigator<LooseRouteMap>) => n.pushNamedAndRemoveUntil("/missing", () => false),
+    ],
   ])("%s with an unknown name throws and leaves the stack exactly as it was", (_name, push) => {
     const { navigator, disposed } = setup();
     navigator.pushNamed("/a");
@@ -129,7 +136,7 @@ describe("Navigator stack operations", () => {
 
   it("rethrows a generator's own error with the stack unchanged", () => {
     const failure = new Error("bad arguments");
-    const navigator = new Navigator({
+    const navigator = new Navigator<LooseRouteMap>({
       onGenerateRoute: () => {
         throw failure;
       },

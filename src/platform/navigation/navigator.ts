@@ -1,4 +1,5 @@
 import type { Route, RouteSettings } from "./route";
+import type { PushArgs, ReplaceArgs, RouteArgsMap } from "./route_map";
 
 /** Turns a named request into a route; returns undefined (or throws) for a name it does not know. */
 export type RouteFactory = (settings: RouteSettings) => Route | undefined;
@@ -20,8 +21,9 @@ export class UnknownRouteError extends Error {
 /**
  * A stack of routes. Every change produces a new `routes` array and notifies subscribers once.
  * The stack never becomes empty through pops: the first route stays until `dispose`.
+ * Named pushes are typed by the route map `M` (the app's `RouteArgsMap` unless a test gives its own).
  */
-export class Navigator {
+export class Navigator<M extends object = RouteArgsMap> {
   private stack: readonly Route[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly onGenerateRoute: RouteFactory;
@@ -59,7 +61,10 @@ export class Navigator {
   }
 
   /** Throws (leaving the stack as it was) when the name is unknown. */
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushNamed<K extends keyof M & string, T = unknown>(
+    name: K,
+    ...[args]: PushArgs<M[K]>
+  ): Promise<T | undefined> {
     return this.push(this.generate(name, args)) as Promise<T | undefined>;
   }
 
@@ -71,7 +76,10 @@ export class Navigator {
     return route.popped;
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<K extends keyof M & string, T = unknown>(
+    name: K,
+    ...[args, result]: ReplaceArgs<M[K]>
+  ): Promise<T | undefined> {
     return this.pushReplacement(this.generate(name, args), result) as Promise<T | undefined>;
   }
 
@@ -88,10 +96,10 @@ export class Navigator {
     return route.popped;
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<K extends keyof M & string, T = unknown>(
+    name: K,
     predicate: RoutePredicate,
-    args?: unknown,
+    ...[args]: PushArgs<M[K]>
   ): Promise<T | undefined> {
     return this.pushAndRemoveUntil(this.generate(name, args), predicate) as Promise<T | undefined>;
   }

@@ -2,14 +2,16 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef } from "r
 import type { Navigator } from "./navigator";
 import type { Route, WillPopCallback } from "./route";
 import { type ArgsClass, readArgs } from "./route_args";
+import type { RouteArgsMap } from "./route_map";
 
 export const NavigatorContext = createContext<Navigator | undefined>(undefined);
 export const RouteContext = createContext<Route | undefined>(undefined);
 
-export function useNavigator(): Navigator {
+/** The navigator above the caller; a test with its own route names passes its map as `M`. */
+export function useNavigator<M extends object = RouteArgsMap>(): Navigator<M> {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error("useNavigator() was called outside a NavigatorView");
-  return navigator;
+  return navigator as Navigator<object> as Navigator<M>;
 }
 
 /** The route whose page (or sheet) contains the caller. */

@@ -7,6 +7,7 @@ import { useNavigator, useRouteArgs, useWillPop } from "./navigator_context";
 import { NavigatorKey } from "./navigator_key";
 import { NavigatorView } from "./navigator_view";
 import { ModalRoute, PageRoute, type Route, type RouteSettings } from "./route";
+import type { LooseRouteMap } from "./route_map";
 
 class CounterArgs {
   constructor(readonly title: string) {}
@@ -14,7 +15,7 @@ class CounterArgs {
 
 function CounterPage() {
   const { title } = useRouteArgs(CounterArgs);
-  const navigator = useNavigator();
+  const navigator = useNavigator<LooseRouteMap>();
   const [count, setCount] = useState(0);
   return (
     <main>
@@ -39,7 +40,7 @@ function renderNavigator(key?: NavigatorKey) {
     settings: { name: "/counter", arguments: new CounterArgs("home") },
     builder: () => <CounterPage />,
   });
-  const navigator = new Navigator({ onGenerateRoute: generate, initialRoutes: [home] });
+  const navigator = new Navigator<LooseRouteMap>({ onGenerateRoute: generate, initialRoutes: [home] });
   const view = render(<NavigatorView navigator={navigator} navigatorKey={key} />);
   return { navigator, view };
 }
@@ -138,7 +139,7 @@ describe("NavigatorView", () => {
       settings: { name: "/counter", arguments: "x" },
       builder: () => <CounterPage />,
     });
-    const navigator = new Navigator({ onGenerateRoute: generate, initialRoutes: [route] });
+    const navigator = new Navigator<LooseRouteMap>({ onGenerateRoute: generate, initialRoutes: [route] });
     expect(() => render(<NavigatorView navigator={navigator} />)).toThrow(/expected CounterArgs/);
   });
 

@@ -38,7 +38,8 @@ export abstract class Route<T = unknown> {
 
   private readonly builder: () => ReactNode;
   private resolvePopped: (value: unknown) => void = () => {};
-  private owner: Navigator | undefined;
+  // Any route map: a route does not push by name itself.
+  private owner: Navigator<object> | undefined;
   private phase: "idle" | "active" | "removed" = "idle";
   private attachOrder = 0;
   private readonly disposables: Array<() => void> = [];
@@ -53,7 +54,7 @@ export abstract class Route<T = unknown> {
   }
 
   get navigator(): Navigator | undefined {
-    return this.owner;
+    return this.owner as Navigator | undefined;
   }
 
   /** On a navigator's stack right now. */
@@ -106,7 +107,7 @@ export abstract class Route<T = unknown> {
   }
 
   /** @internal Called by the navigator when the route goes on its stack. */
-  _attach(navigator: Navigator): void {
+  _attach(navigator: Navigator<object>): void {
     if (this.phase !== "idle") {
       throw new Error(`Route ${describeRoute(this)} was already pushed; make a new route for every push`);
     }

@@ -3,10 +3,16 @@ import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { GameStatusType } from "../../../../game_status/game_status_type";
-import { Navigator, NavigatorView, PageRoute, type RouteSettings } from "../../../../platform/navigation";
+import {
+  Navigator,
+  NavigatorView,
+  PageRoute,
+  type RouteArgsMap,
+  type RouteSettings,
+} from "../../../../platform/navigation";
 import { ToDraftTeamPageNavigationButton, ToTeamPageNavigationButton } from "./team_page_navigation_buttons";
 
-// Stands in for the team pages' arguments: a plain object with a callback.
+// Stands in for the team pages' arguments (their classes live with those pages): an object with a callback.
 class SampleArgs {
   constructor(
     readonly teamId: number,
@@ -18,12 +24,14 @@ const buttons = [
   {
     name: "ToTeamPageNavigationButton",
     route: "/team-page",
-    make: ToTeamPageNavigationButton.fromGameStatus,
+    make: (status: GameStatusType, args: object) =>
+      ToTeamPageNavigationButton.fromGameStatus(status, args as RouteArgsMap["/team-page"]),
   },
   {
     name: "ToDraftTeamPageNavigationButton",
     route: "/draft-team-page",
-    make: ToDraftTeamPageNavigationButton.fromGameStatus,
+    make: (status: GameStatusType, args: object) =>
+      ToDraftTeamPageNavigationButton.fromGameStatus(status, args),
   },
 ];
 

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from "react";
 import { GameStatusType } from "../../../../game_status/game_status_type";
 import { S } from "../../../../generated/l10n";
-import { useNavigator } from "../../../../platform/navigation";
+import { type Navigator, type RouteArgsMap, useNavigator } from "../../../../platform/navigation";
 import { AppButton } from "../app_button";
 
 type CaptionTexts = Pick<S, "deployTeam" | "seeLiveScores" | "switchPlayers" | "seeFinalScores">;
@@ -21,44 +21,49 @@ export function teamPageCaption(status: GameStatusType, texts: CaptionTexts = S.
   }
 }
 
-export interface TeamNavigationButtonProps<A extends object> {
+export interface TeamNavigationButtonProps<A> {
   readonly label: string;
   /** Handed to the route unchanged, callbacks included. */
   readonly args: A;
 }
 
-function NavigationButton(props: { label: string; routeName: string; args: object }): ReactNode {
+function NavigationButton(props: { label: string; open: (navigator: Navigator) => void }): ReactNode {
   const navigator = useNavigator();
   return (
-    <AppButton
-      text={props.label}
-      topMargin={10}
-      disabled={false}
-      onPressed={() => void navigator.pushNamed(props.routeName, props.args)}
+    <AppButton text={props.label} topMargin={10} disabled={false} onPressed={() => props.open(navigator)} />
+  );
+}
+
+type TeamPageArgs = RouteArgsMap["/team-page"];
+type DraftTeamPageArgs = RouteArgsMap["/draft-team-page"];
+
+/** Opens the team page of a fantasy team ("/team-page"). */
+export function ToTeamPageNavigationButton(props: TeamNavigationButtonProps<TeamPageArgs>): ReactNode {
+  return (
+    <NavigationButton
+      label={props.label}
+      open={(navigator) => void navigator.pushNamed("/team-page", props.args)}
     />
   );
 }
 
-// The team pages' argument classes live with those pages; any arguments object is carried as is.
-
-/** Opens the team page of a fantasy team ("/team-page"). */
-export function ToTeamPageNavigationButton<A extends object>(props: TeamNavigationButtonProps<A>): ReactNode {
-  return <NavigationButton label={props.label} routeName="/team-page" args={props.args} />;
-}
-
-ToTeamPageNavigationButton.fromGameStatus = <A extends object>(
-  status: GameStatusType,
-  args: A,
-): ReactElement => <ToTeamPageNavigationButton label={teamPageCaption(status)} args={args} />;
+ToTeamPageNavigationButton.fromGameStatus = (status: GameStatusType, args: TeamPageArgs): ReactElement => (
+  <ToTeamPageNavigationButton label={teamPageCaption(status)} args={args} />
+);
 
 /** Opens the draft team page of a draft league team ("/draft-team-page"). */
-export function ToDraftTeamPageNavigationButton<A extends object>(
-  props: TeamNavigationButtonProps<A>,
+export function ToDraftTeamPageNavigationButton(
+  props: TeamNavigationButtonProps<DraftTeamPageArgs>,
 ): ReactNode {
-  return <NavigationButton label={props.label} routeName="/draft-team-page" args={props.args} />;
+  return (
+    <NavigationButton
+      label={props.label}
+      open={(navigator) => void navigator.pushNamed("/draft-team-page", props.args)}
+    />
+  );
 }
 
-ToDraftTeamPageNavigationButton.fromGameStatus = <A extends object>(
+ToDraftTeamPageNavigationButton.fromGameStatus = (
   status: GameStatusType,
-  args: A,
+  args: DraftTeamPageArgs,
 ): ReactElement => <ToDraftTeamPageNavigationButton label={teamPageCaption(status)} args={args} />;
