@@ -4,6 +4,7 @@ import { homeRoutes } from "../../home/home_routes";
 import { loginRoutes } from "../../login/login_routes";
 import { signupRoutes } from "../../login/signup_routes";
 import { lazyPage, type RouteEntries, type RouteName } from "../../platform/navigation";
+import { playerDetailRoutes } from "../../player_detail/player_detail_routes";
 import { teamRoutes } from "../../team/team_routes";
 import type { RouteTable } from "./route_table";
 
@@ -24,10 +25,17 @@ const entries = {
   ...homeRoutes,
   ...accountRoutes,
   ...teamRoutes,
+  ...playerDetailRoutes,
 } satisfies RouteEntries;
 
 /** Declared names whose pages are not built yet: opening one fails as an unknown route. */
-type NotBuiltYet = "/homepage" | "/news" | "/public-profile-page" | "/team-page" | "/draft-team-page";
+type NotBuiltYet =
+  | "/homepage"
+  | "/news"
+  | "/public-profile-page"
+  | "/team-page"
+  | "/draft-team-page"
+  | "/player-detail";
 
 // Every declared name has an entry or is listed above, and no listed name has one.
 type Unwired = Exclude<RouteName, keyof typeof entries | NotBuiltYet>;
