@@ -12,11 +12,14 @@ import { createRouteGenerator } from "./app/routes/route_table";
 import { settings } from "./core/settings";
 import { ZandrelApp } from "./app/zandrel_app";
 import { devicePreferredLocales, resolveLocale, S, supportedLocales } from "./generated/l10n";
+import { lockTextZoom } from "./platform/device/text_zoom";
 
 async function start(ports: PlatformPorts): Promise<void> {
   if (Capacitor.isNativePlatform()) {
     // Not waited for: the start goes on while the platform turns the screen.
     void ScreenOrientation.lock({ orientation: "portrait" }).catch(() => undefined);
+    // Texts keep their designed size whatever the phone's font setting.
+    void lockTextZoom();
   }
   InjectorWidget.init(settings, ports);
   await S.load(resolveLocale(devicePreferredLocales(), supportedLocales));
