@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { loadSettings, settings } from "../../core/settings";
-import { checkWebViewAddress, webViewHosts } from "./web_view_address";
+import { checkWebViewAddress, webPageTarget, webViewHosts } from "./web_view_address";
 
 const site = settings.siteHost;
 
@@ -55,5 +55,29 @@ describe("webViewHosts", () => {
   it("lets the default site addresses through", () => {
     expect(checkWebViewAddress(settings.termsUrlIt).allowed).toBe(true);
     expect(checkWebViewAddress(settings.privacyPolicyUrlEn).allowed).toBe(true);
+  });
+});
+
+describe("webPageTarget", () => {
+  const deployed = loadSettings({
+    MODE: "production",
+    VITE_API_HOST: "api.example",
+    VITE_SITE_HOST: "www.example",
+    VITE_SUPPORT_EMAIL: "help@example.com",
+    VITE_PRIVACY_POLICY_URL_EN: "https://policies.example/en/42",
+    VITE_SOCIAL_INSTAGRAM_URL: "https://photos.example/zandrel",
+  });
+
+  it.each([
+    ["https://www.example/en/terms-and-conditions?iframe=yes", "frame"],
+    ["https://WWW.EXAMPLE/en/news", "frame"],
+    ["https://policies.example/en/42", "outside"],
+    ["https://photos.example/zandrel", "outside"],
+    ["https://photos.example/somebody-else", "outside"],
+    ["http://photos.example/zandrel", "refused"],
+    ["https://evil.example/", "refused"],
+    ["javascript:alert(1)", "refused"],
+  ])("%s opens %s", (address, kind) => {
+    expect(webPageTarget(address, deployed).kind).toBe(kind);
   });
 });

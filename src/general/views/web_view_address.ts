@@ -29,3 +29,20 @@ export function checkWebViewAddress(
   if (!hosts.has(url.host)) return { allowed: false, reason: "host" };
   return { allowed: true, url: url.href };
 }
+
+/**
+ * Where an address opens: a page of the product site in the app's own web-view page (outside pages
+ * refuse to be framed, so the frame would stay blank), another allowed https address outside the
+ * app, anything else nowhere (the web-view page explains the refusal).
+ */
+export type WebPageTarget =
+  | { readonly kind: "frame"; readonly url: string }
+  | { readonly kind: "outside"; readonly url: string }
+  | { readonly kind: "refused" };
+
+export function webPageTarget(address: string, from: Settings = settings): WebPageTarget {
+  const check = checkWebViewAddress(address, webViewHosts(from));
+  if (!check.allowed) return { kind: "refused" };
+  const framed = new URL(check.url).host === from.siteHost.toLowerCase();
+  return { kind: framed ? "frame" : "outside", url: check.url };
+}

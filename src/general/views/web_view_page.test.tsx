@@ -33,7 +33,10 @@ describe("WebViewPage", () => {
     render(<WebViewPage url={rulesUrl} />);
     const iframe = frame()!;
     expect(iframe).toHaveAttribute("src", rulesUrl);
-    expect(iframe).toHaveAttribute("sandbox", "allow-scripts allow-same-origin");
+    expect(iframe).toHaveAttribute(
+      "sandbox",
+      "allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox",
+    );
     expect(iframe).toHaveAttribute("referrerpolicy", "no-referrer");
     expect(iframe).toHaveAttribute("title", settings.siteHost);
     expect(loader()).toBeInTheDocument();

@@ -4,24 +4,24 @@ import { AppCustomAppBar, AppCustomBackButton } from "../widgets/appbar";
 import { AppButton } from "../widgets/buttons/app_button";
 import { ScaffoldWithFooterBanner } from "../widgets/layout/scaffold_with_footer_banner";
 import { AppCircularLoader } from "../widgets/loaders/app_circular_loader";
-import { checkWebViewAddress } from "./web_view_address";
+import { webPageTarget } from "./web_view_address";
 import styles from "./web_view_page.module.css";
 
 // The catalogs have no text for a refused address; shown as is in every language.
 export const refusedAddressText = "This page cannot be opened in the app.";
 
 export interface WebViewPageProps {
-  /** https address on the product site (or the deployment's policy and social pages). */
+  /** https address on the product site; pages of other hosts open outside (`openWebPage`). */
   readonly url: string;
 }
 
 /** One web page under an app bar with a back arrow; pushed with a plain page route. */
 export function WebViewPage({ url }: WebViewPageProps): ReactNode {
-  const check = useMemo(() => checkWebViewAddress(url), [url]);
+  const target = useMemo(() => webPageTarget(url), [url]);
   return (
     <ScaffoldWithFooterBanner
       appBar={<AppCustomAppBar leading={<AppCustomBackButton />} />}
-      body={check.allowed ? <SitePage url={check.url} /> : <RefusedAddress />}
+      body={target.kind === "frame" ? <SitePage url={target.url} /> : <RefusedAddress />}
     />
   );
 }
@@ -70,8 +70,9 @@ function SitePage({ url }: { url: string }): ReactNode {
         className={styles.frame}
         src={url}
         title={new URL(url).host}
-        // Scripts run; the frame may neither open windows nor navigate the app itself.
-        sandbox="allow-scripts allow-same-origin"
+        // Site pages run their scripts, send their forms and open their popups (unsandboxed, so
+        // they work); the frame never navigates the app itself.
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
         referrerPolicy="no-referrer"
         allow="autoplay 'none'"
         onLoad={() => setStatus((current) => (current === "loading" ? "loaded" : current))}

@@ -1,7 +1,7 @@
-import { WebViewPage } from "../../general/views";
-import { type Navigator, PageRoute } from "../../platform/navigation";
+import { openWebPage } from "../../general/views";
+import type { Navigator } from "../../platform/navigation";
 
-/** Opens a web page as an ordinary page, closed by its own back button. */
+/** Opens a web page: a site page as an ordinary page closed by its own back button, others outside. */
 export function openWebView(navigator: Navigator, url: string): void {
-  void navigator.push(new PageRoute({ builder: () => <WebViewPage url={url} /> }));
+  openWebPage(navigator, url);
 }

@@ -8,6 +8,7 @@ import { EditPasswordPage } from "./edit_password_page";
 import { EmailPage } from "./email_page";
 import { EmailVerificationResultPage } from "./email_verification_result_page";
 import { renderPage } from "./mailbox_pages_test_kit";
+import { SignUpFormPage, SignUpFormPageArgs, signUpFormRouteName } from "./sign_up_form_page";
 import { SignupPage } from "./signup_page";
 
 beforeAll(async () => {
@@ -27,6 +28,7 @@ const button = (name: string, scope: HTMLElement = document.body) =>
 interface Case {
   readonly page: () => ReactNode;
   readonly state?: UserEmailNotVerified;
+  readonly args?: unknown;
   /** Brings the page to its submit button. */
   readonly prepare?: () => HTMLElement;
 }
@@ -58,6 +60,24 @@ const cases: Record<string, Case> = {
       return button("Resend email", screen.getByTestId("change_email_panel"));
     },
   },
+  "Next of the registration form": {
+    page: () => <SignUpFormPage />,
+    args: new SignUpFormPageArgs(null),
+    prepare: () => {
+      const typed: [string, string][] = [
+        [S.current.name, "Ada"],
+        [S.current.surname, "Rossi"],
+        [S.current.email, "ada@example.com"],
+        [S.current.password, "Secret12"],
+        [S.current.confirmPassword, "Secret12"],
+      ];
+      for (const [label, value] of typed) {
+        fireEvent.change(screen.getByTestId(`${label}_input_text`), { target: { value } });
+      }
+      fireEvent.click(screen.getByTestId("GDPR_checkbox"));
+      return button(S.current.next);
+    },
+  },
   "Continue after a verification": {
     page: () => <EmailVerificationResultPage verified />,
     prepare: () => button("Continue"),
@@ -69,8 +89,9 @@ const cases: Record<string, Case> = {
 };
 
 describe("submits guarded in the same frame", () => {
-  it.each(Object.entries(cases))("%s sends one event", (name, { page, state, prepare }) => {
-    const { bloc } = renderPage(page, { state, loadsOnAdd: true });
+  it.each(Object.entries(cases))("%s sends one event", (name, { page, state, args, prepare }) => {
+    const settings = args === undefined ? undefined : { name: signUpFormRouteName, arguments: args };
+    const { bloc } = renderPage(page, { state, settings, loadsOnAdd: true });
     const submit = prepare ? prepare() : button(name);
     doubleClick(submit);
     expect(bloc.added).toHaveLength(1);

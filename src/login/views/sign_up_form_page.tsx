@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useId, useRef, useState } from "react";
-import { WebViewPage } from "../../general/views";
+import { openWebPage } from "../../general/views";
 import { AppCustomAppBar, AppCustomBackButton } from "../../general/widgets/appbar";
 import { AppButton } from "../../general/widgets/buttons";
 import { AppCheckbox, AppTextInput, useTextController } from "../../general/widgets/inputs";
@@ -8,7 +8,7 @@ import { AppCircularLoader } from "../../general/widgets/loaders";
 import { showAppErrorBottomModal, useKeyboardInset } from "../../general/widgets/modals";
 import { S } from "../../generated/l10n";
 import { useBloc, useBlocState } from "../../platform/bloc";
-import { type Navigator, PageRoute, useNavigator, useRoute } from "../../platform/navigation";
+import { useNavigator, useRoute } from "../../platform/navigation";
 import { UserBloc } from "../../user/bloc/user_bloc";
 import { UserLoggingOut, UserSigningUp } from "../../user/bloc/user_event";
 import {
@@ -58,10 +58,6 @@ interface Remembered {
   providerId?: string;
   providerName?: string;
   providerToken?: string;
-}
-
-function openWebPage(navigator: Navigator, url: string): void {
-  void navigator.push(new PageRoute({ builder: () => <WebViewPage url={url} /> }));
 }
 
 /** Registration: by e-mail and password, or the completion of a social sign-in the server does not know. */
@@ -133,6 +129,8 @@ export function SignUpFormPage() {
   const validateOnChange = () => setErrors(validateSignUpData(currentTexts(), socialMode));
 
   const submit = () => {
+    // One sign-up at a time, also for two taps in the same frame.
+    if (bloc.state instanceof UserLoading) return;
     const texts = currentTexts();
     const found = validateSignUpData(texts, socialMode);
     setErrors(found);
