@@ -1,8 +1,11 @@
-import { Capacitor } from "@capacitor/core";
 import { createContext, type ReactNode, useContext, useMemo } from "react";
+import {
+  type MailAppLauncherPort,
+  type MailAppPlatform,
+  createMailAppLauncher as platformMailAppLauncher,
+} from "../../platform/device/mail_app_launcher";
 
-/** Where the mail app can be asked for; elsewhere the action does nothing. */
-export type MailAppPlatform = "android" | "ios" | "other";
+export type { MailAppPlatform };
 
 /** Opens the device's mail app (its inbox, not a new message). */
 export interface MailAppLauncher {
@@ -11,44 +14,13 @@ export interface MailAppLauncher {
   open(): Promise<boolean>;
 }
 
-/** iOS's own Mail app answers "message://"; Android's web view only hands "mailto:" to a mail app. */
-export const mailAppAddresses: Readonly<Record<Exclude<MailAppPlatform, "other">, string>> = {
-  ios: "message://",
-  android: "mailto:",
-};
-
-/**
- * Device launcher: the native shell opens any address the web view does not serve itself with the
- * system. The shell cannot tell us whether an app took it, so only a refused navigation reports false.
- */
-export class DeviceMailAppLauncher implements MailAppLauncher {
-  constructor(
-    readonly platform: "android" | "ios",
-    private readonly navigate: (address: string) => void = (address) => window.location.assign(address),
-  ) {}
-
-  async open(): Promise<boolean> {
-    try {
-      this.navigate(mailAppAddresses[this.platform]);
-      return true;
-    } catch {
-      return false;
-    }
-  }
+/** The page tells only an opened inbox from the rest: no mail app and a refusal show the same message. */
+export function pageMailAppLauncher(port: MailAppLauncherPort): MailAppLauncher {
+  return { platform: port.platform, open: async () => (await port.open()).kind === "opened" };
 }
 
-/** The browser build has no mail app to open. */
-export class BrowserMailAppLauncher implements MailAppLauncher {
-  readonly platform = "other";
-
-  async open(): Promise<boolean> {
-    return false;
-  }
-}
-
-export function createMailAppLauncher(platform: string = Capacitor.getPlatform()): MailAppLauncher {
-  if (platform === "android" || platform === "ios") return new DeviceMailAppLauncher(platform);
-  return new BrowserMailAppLauncher();
+export function createMailAppLauncher(platform?: string): MailAppLauncher {
+  return pageMailAppLauncher(platformMailAppLauncher(platform));
 }
 
 const MailAppLauncherContext = createContext<MailAppLauncher | undefined>(undefined);
