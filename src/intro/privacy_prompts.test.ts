@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   BrowserConsentPrompts,
   ConsentError,
+  DeviceConsentPrompts,
   FakeConsentPrompts,
   type FakeConsentScript,
 } from "../platform/consent";
@@ -96,4 +97,24 @@ describe("initPlugin", () => {
   it("ends quietly in the browser", async () => {
     await expect(initPlugin(new BrowserConsentPrompts())).resolves.toBeUndefined();
   });
+
+  it.each([
+    ["notDetermined", "authorized", 1],
+    ["notDetermined", "denied", 1],
+    ["denied", "denied", 0],
+  ])(
+    "on an iPhone whose status is %s, answered %s, asks %i time(s) and goes on quietly",
+    async (status, answer, asked) => {
+      const plugin = {
+        getStatus: vi.fn(async () => ({ status })),
+        requestPermission: vi.fn(async () => ({ status: answer })),
+      };
+      // The consent form is unavailable on devices: the sequence stops there, silently.
+      await expect(
+        initPlugin(new DeviceConsentPrompts("ios", async () => plugin as never)),
+      ).resolves.toBeUndefined();
+      expect(plugin.getStatus).toHaveBeenCalledTimes(1);
+      expect(plugin.requestPermission).toHaveBeenCalledTimes(asked);
+    },
+  );
 });

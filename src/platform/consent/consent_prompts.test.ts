@@ -1,10 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   BrowserConsentPrompts,
   ConsentError,
   consentUnavailableMessage,
   createConsentPrompts,
   DeviceConsentPrompts,
+  type TrackingPlugin,
 } from ".";
 
 describe("consent prompts", () => {
@@ -31,8 +32,7 @@ describe("consent prompts", () => {
   });
 
   it("the device build reports the consent form as unavailable, not as handled", async () => {
-    const { tracking, consent } = new DeviceConsentPrompts("android");
-    await expect(tracking.trackingAuthorizationStatus()).resolves.toBe("notSupported");
+    const { consent } = new DeviceConsentPrompts("android");
     for (const call of [
       () => consent.requestConsentInfoUpdate({ tagForUnderAgeOfConsent: false }),
       () => consent.isConsentFormAvailable(),
@@ -41,5 +41,41 @@ describe("consent prompts", () => {
     ]) {
       await expect(call()).rejects.toThrow(consentUnavailableMessage);
     }
+  });
+});
+
+describe("device tracking permission", () => {
+  function plugin(status: string, answer: string = status) {
+    return {
+      getStatus: vi.fn(async () => ({ status })),
+      requestPermission: vi.fn(async () => ({ status: answer })),
+    } as unknown as TrackingPlugin & Record<"getStatus" | "requestPermission", ReturnType<typeof vi.fn>>;
+  }
+
+  it("iOS reads and asks through the plugin, loaded on the first call", async () => {
+    const fake = plugin("notDetermined", "denied");
+    const load = vi.fn(async () => fake);
+    const { tracking } = new DeviceConsentPrompts("ios", load);
+    expect(load).not.toHaveBeenCalled();
+    await expect(tracking.trackingAuthorizationStatus()).resolves.toBe("notDetermined");
+    await expect(tracking.requestTrackingAuthorization()).resolves.toBe("denied");
+    expect(fake.getStatus).toHaveBeenCalledTimes(1);
+    expect(fake.requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it("Android has no tracking permission and never asks the plugin (it would say authorized)", async () => {
+    const load = vi.fn(async () => plugin("authorized"));
+    const { tracking } = new DeviceConsentPrompts("android", load);
+    await expect(tracking.trackingAuthorizationStatus()).resolves.toBe("notSupported");
+    await expect(tracking.requestTrackingAuthorization()).resolves.toBe("notSupported");
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a plugin that fails", async () => Promise.reject(new Error("no bridge"))],
+    ["an unknown status", async () => plugin("sometimes")],
+  ])("%s rejects with a ConsentError", async (_case, load) => {
+    const { tracking } = new DeviceConsentPrompts("ios", load as () => Promise<TrackingPlugin>);
+    await expect(tracking.trackingAuthorizationStatus()).rejects.toBeInstanceOf(ConsentError);
   });
 });

@@ -1,3 +1,4 @@
+import type { AppTrackingTransparencyPlugin } from "@capgo/capacitor-app-tracking-transparency";
 import {
   ConsentError,
   type ConsentForm,
@@ -11,21 +12,64 @@ import {
 export const consentUnavailableMessage =
   "The consent form cannot be shown: no consent plugin is installed in this build";
 
+/** The part of the tracking plugin the prompts use. */
+export type TrackingPlugin = Pick<AppTrackingTransparencyPlugin, "getStatus" | "requestPermission">;
+
+/** Loaded on the first prompt, so the plugin's code stays out of the first screen's chunk. */
+const loadTrackingPlugin = (): Promise<TrackingPlugin> =>
+  import("@capgo/capacitor-app-tracking-transparency").then((m) => m.AppTrackingTransparency);
+
 const unavailable = (): Promise<never> =>
   Promise.reject(new ConsentError("unavailable", consentUnavailableMessage));
 
+const notSupported: TrackingTransparency = {
+  trackingAuthorizationStatus: async () => "notSupported",
+  requestTrackingAuthorization: async () => "notSupported",
+};
+
+/** Apple's tracking permission through the plugin; a plugin failure rejects as a `ConsentError`. */
+function pluginTracking(load: () => Promise<TrackingPlugin>): TrackingTransparency {
+  const ask = async (call: (plugin: TrackingPlugin) => Promise<{ status: string }>) => {
+    try {
+      return trackingStatus((await call(await load())).status);
+    } catch (error) {
+      throw new ConsentError("tracking", error instanceof Error ? error.message : String(error));
+    }
+  };
+  return {
+    trackingAuthorizationStatus: () => ask((plugin) => plugin.getStatus()),
+    requestTrackingAuthorization: () => ask((plugin) => plugin.requestPermission()),
+  };
+}
+
+function trackingStatus(status: string): TrackingStatus {
+  switch (status) {
+    case "authorized":
+    case "denied":
+    case "notDetermined":
+    case "restricted":
+      return status;
+    default:
+      throw new Error(`Unknown tracking status "${status}"`);
+  }
+}
+
 /**
- * The phone build. No tracking or consent plugin is part of the app yet, so the tracking status is
- * "not supported" and every consent call fails with `consentUnavailableMessage` instead of
- * pretending that consent was handled.
+ * The phone build. iOS asks for the tracking permission through the tracking plugin; Android has
+ * no such permission ("not supported", the plugin would answer "authorized" there). No consent
+ * plugin exists that this build can ship (the only Capacitor 8 one bundles an ads SDK that needs an
+ * ads application id or the app stops at launch), so every consent call fails with
+ * `consentUnavailableMessage` instead of pretending that consent was handled.
  */
 export class DeviceConsentPrompts implements ConsentPrompts {
-  constructor(readonly platform: "ios" | "android") {}
+  readonly tracking: TrackingTransparency;
 
-  readonly tracking: TrackingTransparency = {
-    trackingAuthorizationStatus: async (): Promise<TrackingStatus> => "notSupported",
-    requestTrackingAuthorization: async (): Promise<TrackingStatus> => "notSupported",
-  };
+  constructor(
+    readonly platform: "ios" | "android",
+    loadPlugin: () => Promise<TrackingPlugin> = loadTrackingPlugin,
+  ) {
+    this.tracking = platform === "ios" ? pluginTracking(loadPlugin) : notSupported;
+  }
 
   readonly consent: ConsentInformation = {
     requestConsentInfoUpdate: (): Promise<void> => unavailable(),

@@ -18,7 +18,11 @@ export {
   type TrackingStatus,
   type TrackingTransparency,
 } from "./consent_prompts_port";
-export { consentUnavailableMessage, DeviceConsentPrompts } from "./device_consent_prompts";
+export {
+  consentUnavailableMessage,
+  DeviceConsentPrompts,
+  type TrackingPlugin,
+} from "./device_consent_prompts";
 export { type ConsentCall, FakeConsentPrompts, type FakeConsentScript } from "./fake_consent_prompts";
 
 /** The privacy prompts of the platform the app runs on. */
