@@ -1,0 +1,16 @@
+import * as z from "zod/mini";
+
+/** The "data" object of POST "/fantasy-teams": every key is required. */
+export const teamCreationSchema = z.object({
+  id: z.int(),
+  name: z.string(),
+  user_id: z.int(),
+  competition_id: z.int(),
+  game_mode_id: z.int(),
+});
+
+export type TeamCreationResponseDTO = z.infer<typeof teamCreationSchema>;
+
+export function readTeamCreation(json: unknown): TeamCreationResponseDTO {
+  return teamCreationSchema.parse(json);
+}
