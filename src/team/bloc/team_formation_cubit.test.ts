@@ -12,9 +12,21 @@ const { openTrades, matchInProgress, openSubstitutionSession, endMatch, rankingC
 // Captain on 2; nobody has played.
 const TEAM = "C1#1 F2#2! F3#3 G4#4 G5#5 C6#6 F7#7 F8#8 G9#9 G10#10 H11#11";
 
+interface EditorOptions {
+  readonly status?: GameStatusType;
+  readonly withStand?: boolean;
+  readonly module?: Module;
+  readonly isTeamCreation?: boolean;
+}
+
 function editor(
   text = TEAM,
-  { status = openTrades, withStand = false, module = Module.m221 as Module, isTeamCreation = false } = {},
+  {
+    status = openTrades,
+    withStand = false,
+    module = Module.m221,
+    isTeamCreation = false,
+  }: EditorOptions = {},
 ) {
   const cubit = new TeamFormationCubit();
   const states: TeamFormationState[] = [];
