@@ -39,7 +39,7 @@ const data = (answer: Answer) => answer.json?.data;
 async function login(email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<string> {
   const answer = await call("POST", "/login", { email, password, game_id: 1 });
   expect(answer.status).toBe(200);
-  return UserLoginResponseDTO.fromJson(data(answer)).token;
+  return UserLoginResponseDTO.parse(data(answer)).token;
 }
 
 const registration = {
@@ -62,7 +62,7 @@ describe("e-mail login", () => {
     // Addresses compare without regard to case.
     const token = await login("Demo@Zandrel.local");
     const user = User.fromUserResponseDTO(
-      UserResponseDTO.fromJson(data(await call("GET", "/user", undefined, token))),
+      UserResponseDTO.parse(data(await call("GET", "/user", undefined, token))),
     );
     expect([user.email, user.country, user.emailVerifiedAt !== ""]).toEqual([DEMO_EMAIL, "IT", true]);
   });
@@ -104,10 +104,10 @@ describe("e-mail sign-up", () => {
   it("makes an unverified account that can log in, with a verification link to the app", async () => {
     const answer = await call("POST", "/register", registration);
     expect(answer.status).toBe(201);
-    const signedUp = UserSignUpResponseDTO.fromJson(data(answer));
-    expect(signedUp.emailVerifiedAt).toBeUndefined();
-    const user = UserResponseDTO.fromJson(data(await call("GET", "/user", undefined, signedUp.token)));
-    expect([user.emailVerifiedAt, user.country.iso3166_2, user.country.name]).toEqual([
+    const signedUp = UserSignUpResponseDTO.parse(data(answer));
+    expect(signedUp.email_verified_at ?? undefined).toBeUndefined();
+    const user = UserResponseDTO.parse(data(await call("GET", "/user", undefined, signedUp.token)));
+    expect([user.email_verified_at ?? "", user.country.iso_3166_2, user.country.name]).toEqual([
       "",
       "GB",
       "United Kingdom",
@@ -118,11 +118,11 @@ describe("e-mail sign-up", () => {
   });
 
   it("verifies the address when the verification link is followed", async () => {
-    const { token } = UserSignUpResponseDTO.fromJson(data(await call("POST", "/register", registration)));
+    const { token } = UserSignUpResponseDTO.parse(data(await call("POST", "/register", registration)));
     expect((await call("POST", "/email/verification-notification", {}, token)).status).toBe(202);
     expect(completeEmailVerification("ada@example.com")).toMatch(/\?verified=true$/);
-    const user = UserResponseDTO.fromJson(data(await call("GET", "/user", undefined, token)));
-    expect(user.emailVerifiedAt).not.toBe("");
+    const user = UserResponseDTO.parse(data(await call("GET", "/user", undefined, token)));
+    expect(user.email_verified_at ?? "").not.toBe("");
     expect((await call("POST", "/email/verification-notification", {}, token)).status).toBe(204);
   });
 
@@ -159,11 +159,11 @@ describe("social login", () => {
       game_id: 1,
     });
     expect(answer.status).toBe(201);
-    expect(UserSignUpResponseDTO.fromJson(data(answer)).emailVerifiedAt).toBeDefined();
+    expect(UserSignUpResponseDTO.parse(data(answer)).email_verified_at).toEqual(expect.any(String));
 
     const again = await call("POST", "/social/login", loginBody);
     expect(again.status).toBe(200);
-    expect(UserLoginResponseDTO.fromJson(data(again)).token).not.toBe("");
+    expect(UserLoginResponseDTO.parse(data(again)).token).not.toBe("");
   });
 });
 
@@ -191,14 +191,14 @@ describe("profile", () => {
       token,
     );
     expect(answer.status).toBe(200);
-    const changed = UserChangeEmailResponseDTO.fromJson(data(answer));
-    expect([changed.name, changed.email, changed.emailVerifiedAt]).toEqual([
+    const changed = UserChangeEmailResponseDTO.parse(data(answer));
+    expect([changed.first_name, changed.email, changed.email_verified_at ?? undefined]).toEqual([
       "Dem",
       "new@zandrel.local",
       undefined,
     ]);
-    const user = UserResponseDTO.fromJson(data(await call("GET", "/user", undefined, token)));
-    expect([user.country.iso3166_2, user.instagramUrl]).toEqual(["IT", "https://instagram.example/demo"]);
+    const user = UserResponseDTO.parse(data(await call("GET", "/user", undefined, token)));
+    expect([user.country.iso_3166_2, user.instagram_url]).toEqual(["IT", "https://instagram.example/demo"]);
   });
 
   it("changes the password and swaps the session's token", async () => {
@@ -209,7 +209,7 @@ describe("profile", () => {
       { current_password: DEMO_PASSWORD, password: "NewSecret1!", password_confirmation: "NewSecret1!" },
       token,
     );
-    const fresh = UpdateUserPwResponseDTO.fromJson(data(answer)).token;
+    const fresh = UpdateUserPwResponseDTO.parse(data(answer)).token;
     expect((await call("GET", "/user", undefined, token)).status).toBe(401);
     expect((await call("GET", "/user", undefined, fresh)).status).toBe(200);
     await login(DEMO_EMAIL, "NewSecret1!");

@@ -28,7 +28,7 @@ async function post(path: string, body: unknown): Promise<unknown> {
 }
 
 const demoToken = async () =>
-  UserLoginResponseDTO.fromJson(
+  UserLoginResponseDTO.parse(
     await post("/login", { email: DEMO_EMAIL, password: DEMO_PASSWORD, game_id: 1 }),
   ).token;
 
@@ -52,7 +52,7 @@ describe('GET "/user/config"', () => {
   });
 
   it("answers a new account with its own id and no teams", async () => {
-    const signUp = UserSignUpResponseDTO.fromJson(
+    const signUp = UserSignUpResponseDTO.parse(
       await post("/register", {
         first_name: "Ada",
         last_name: "Rossi",

@@ -1,7 +1,7 @@
 import { delay, HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { z } from "zod";
+import * as z from "zod/mini";
 import { type CrashReporter, InMemoryCrashReporter } from "../../platform/crash/crash_reporter";
 import { HttpClient } from "../../platform/http/http_client";
 import { SimpleResponse, ZandrelResponse } from "./either_error";

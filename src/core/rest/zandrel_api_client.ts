@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import type { CrashReporter } from "../../platform/crash/crash_reporter";
 import type { HttpClient } from "../../platform/http/http_client";
 import { HttpError } from "../../platform/http/http_error";
@@ -7,8 +7,26 @@ import { ApiError, EitherError, type ZandrelResponse } from "./either_error";
 import { type StatusRule, simpleBoolFromJson } from "./status_rules";
 import type { JsonMap, ZandrelRequest } from "./zandrel_request";
 
-/** Reads the JSON payload of an answer into a response object; throws when the payload does not fit. */
+/**
+ * Reads the JSON payload of an answer into a response object; throws when the payload does not fit.
+ * An answer declared as a schema passes its `parse` (e.g. `UserResponseDTO.parse`).
+ */
 export type JsonReader<T> = (json: JsonMap) => T;
+
+// The light schema builder carries no message texts; a wrong type names what came instead, as the
+// readers' failures in reports and logs always have.
+z.config({
+  customError: (issue) =>
+    issue.code === "invalid_type"
+      ? `Invalid input: expected ${issue.expected}, received ${typeName(issue.input)}`
+      : undefined,
+});
+
+function typeName(value: unknown): string {
+  if (value === null) return "null";
+  if (Array.isArray(value)) return "array";
+  return typeof value;
+}
 
 export const UNAUTHORIZED_MESSAGE = "Unauthorized";
 export const NO_DATA_MESSAGE = "BE data is not a valid json so you should define orElse method";

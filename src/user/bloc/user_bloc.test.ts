@@ -25,7 +25,7 @@ import {
   UserSocialLoginRequest,
   UserSocialSignUpRequest,
 } from "../dtos/account_requests";
-import { UserLoginResponseDTO, UserSocialLoginResponseDTO } from "../dtos/token_response_dto";
+import { type UserLoginResponseDTO, UserSocialLoginResponseDTO } from "../dtos/token_response_dto";
 import { UserChangeEmailResponseDTO } from "../dtos/user_change_email_response_dto";
 import { UserResponseDTO } from "../dtos/user_response_dto";
 import { UserSignUpResponseDTO } from "../dtos/user_sign_up_response_dto";
@@ -80,7 +80,7 @@ function answered<T>(status: number): EitherError<T> {
 const offline = <T>() => fail<T>("HttpError [connection error]: Failed to fetch");
 
 function userDto(emailVerifiedAt: string | null = VERIFIED_AT): UserResponseDTO {
-  return UserResponseDTO.fromJson({
+  return UserResponseDTO.parse({
     id: 7,
     first_name: "Ada",
     last_name: "Rossi",
@@ -91,7 +91,7 @@ function userDto(emailVerifiedAt: string | null = VERIFIED_AT): UserResponseDTO 
 }
 
 function signUpDto(emailVerifiedAt: string | null): UserSignUpResponseDTO {
-  return UserSignUpResponseDTO.fromJson({
+  return UserSignUpResponseDTO.parse({
     id: 8,
     first_name: "Bea",
     last_name: "Neri",
@@ -295,7 +295,7 @@ describe("UserLoggingIn with e-mail and password", () => {
   it("stores the token and authenticates", async () => {
     const s = setup({ token: "old", emailVerifiedAt: "" });
     s.bloc.pendingToken = "";
-    s.api.login.mockResolvedValue(ok(new UserLoginResponseDTO("tok")));
+    s.api.login.mockResolvedValue(ok({ token: "tok" }));
     const states = await drive(s, new UserLoggingIn(SignInProvider.emailAndPassword, "a@b.c", "pw"));
     expect(states).toEqual([new UserLoading(), new UserAuthenticated("tok")]);
     expect(s.api.login.mock.calls[0]?.[0]).toEqual(new UserLoginRequest({ email: "a@b.c", password: "pw" }));
@@ -307,7 +307,7 @@ describe("UserLoggingIn with e-mail and password", () => {
   it.each([
     ["refused (422)", answered<UserLoginResponseDTO>(422), new UserLoginWithEmailFailed("a@b.c")],
     ["refused (401)", fail<UserLoginResponseDTO>("Unauthorized"), new UserLoginWithEmailFailed("a@b.c")],
-    ["empty token", ok(new UserLoginResponseDTO("")), new UserLoginWithEmailFailed("a@b.c")],
+    ["empty token", ok({ token: "" }), new UserLoginWithEmailFailed("a@b.c")],
     // Not the password's fault: the page shows the authentication error instead.
     [
       "server error (500)",
@@ -340,7 +340,7 @@ describe("UserLoggingIn with a social provider", () => {
     "%s: logs in with the attempt's identity",
     async (provider) => {
       const s = setup();
-      s.api.loginWithSocial.mockResolvedValue(ok(new UserSocialLoginResponseDTO("stok")));
+      s.api.loginWithSocial.mockResolvedValue(ok({ token: "stok" }));
       expect(await drive(s, new UserLoggingIn(provider))).toEqual([
         new UserLoading(),
         new UserAuthenticated("stok"),
@@ -427,7 +427,7 @@ describe("UserLoggingIn with a social provider", () => {
     const s = setup();
     let finish: (value: OptionalEitherError<LoginInfo>) => void = () => {};
     s.providers.google.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
-    s.api.loginWithSocial.mockResolvedValue(ok(new UserSocialLoginResponseDTO("stok")));
+    s.api.loginWithSocial.mockResolvedValue(ok({ token: "stok" }));
     s.bloc.add(new UserLoggingIn(SignInProvider.google));
     await vi.advanceTimersByTimeAsync(USER_PACING_MS);
     s.bloc.add(new UserLoggingIn(SignInProvider.google));
@@ -455,7 +455,7 @@ describe("UserLoggingIn with a social provider", () => {
 
   it("logout forgets the kept identity", async () => {
     const s = setup();
-    s.api.loginWithSocial.mockResolvedValue(ok(new UserSocialLoginResponseDTO("stok")));
+    s.api.loginWithSocial.mockResolvedValue(ok({ token: "stok" }));
     await drive(s, new UserLoggingIn(SignInProvider.google));
     await drive(s, new UserLoggingOut());
     s.providers.google.mockResolvedValue(signedIn(undefined));
@@ -551,7 +551,7 @@ describe("UserLoggingOut", () => {
       "session of this run",
       {},
       (s) => {
-        s.api.login.mockResolvedValue(ok(new UserLoginResponseDTO("tok")));
+        s.api.login.mockResolvedValue(ok({ token: "tok" }));
         return new UserLoggingIn(SignInProvider.emailAndPassword, "a@b.c", "pw");
       },
       "tok",
@@ -654,7 +654,7 @@ describe("UserChangeEmail", () => {
   const event = new UserChangeEmail("Ada", "Rossi", "new@example.org");
   const changed = () =>
     ok(
-      UserChangeEmailResponseDTO.fromJson({
+      UserChangeEmailResponseDTO.parse({
         id: 7,
         first_name: "Ada",
         last_name: "Rossi",

@@ -262,10 +262,11 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     }
     await this._startSession(data.token);
     await this.storage.delete(storageKeys.emailVerifiedAt);
-    await this.storage.write(storageKeys.emailVerifiedAt, data.emailVerifiedAt ?? "");
-    if (data.emailVerifiedAt === undefined) {
+    const verifiedAt = data.email_verified_at ?? undefined;
+    await this.storage.write(storageKeys.emailVerifiedAt, verifiedAt ?? "");
+    if (verifiedAt === undefined) {
       this.pendingToken = data.token;
-      emit(new UserEmailNotVerified(data.name, data.surname, data.email));
+      emit(new UserEmailNotVerified(data.first_name, data.last_name, data.email));
     } else {
       emit(new UserAuthenticated(data.token));
     }

@@ -1,7 +1,8 @@
-import { z } from "zod";
-import { ZandrelResponse } from "../../core/rest/either_error";
+import * as z from "zod/mini";
+import { nullish } from "../../core/rest/schema_parts";
 
-const signUpSchema = z.object({
+/** Answer of POST "/register" and POST "/social/register"; no "email_verified_at" while unverified. */
+export const UserSignUpResponseDTO = z.object({
   id: z.int(),
   first_name: z.string(),
   last_name: z.string(),
@@ -9,53 +10,7 @@ const signUpSchema = z.object({
   last_login_at: z.string(),
   created_at: z.string(),
   token: z.string(),
-  updated_at: z.string().nullish(),
-  email_verified_at: z.string().nullish(),
+  updated_at: nullish(z.string()),
+  email_verified_at: nullish(z.string()),
 });
-
-/** Answer of POST "/register" and POST "/social/register". */
-export class UserSignUpResponseDTO extends ZandrelResponse {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly surname: string,
-    readonly email: string,
-    readonly lastLoginAt: string,
-    readonly createdAt: string,
-    readonly token: string,
-    readonly updatedAt: string | undefined,
-    /** Absent: the address is not verified yet. */
-    readonly emailVerifiedAt: string | undefined,
-  ) {
-    super();
-  }
-
-  static fromJson(json: unknown): UserSignUpResponseDTO {
-    const p = signUpSchema.parse(json);
-    return new UserSignUpResponseDTO(
-      p.id,
-      p.first_name,
-      p.last_name,
-      p.email,
-      p.last_login_at,
-      p.created_at,
-      p.token,
-      p.updated_at ?? undefined,
-      p.email_verified_at ?? undefined,
-    );
-  }
-
-  toJson(): z.input<typeof signUpSchema> {
-    return {
-      id: this.id,
-      first_name: this.name,
-      last_name: this.surname,
-      email: this.email,
-      last_login_at: this.lastLoginAt,
-      created_at: this.createdAt,
-      token: this.token,
-      updated_at: this.updatedAt ?? null,
-      email_verified_at: this.emailVerifiedAt ?? null,
-    };
-  }
-}
+export type UserSignUpResponseDTO = z.infer<typeof UserSignUpResponseDTO>;

@@ -47,17 +47,17 @@ export class ProfileInfo implements ProfileInfoFields {
   /** The country is its code, absent when the answer has no country. */
   static fromDTO(dto: UpdateProfileInfoResponseDTO): ProfileInfo {
     return new ProfileInfo({
-      name: dto.name,
-      surname: dto.surname,
-      email: dto.email,
-      country: dto.country?.iso3166_2,
-      communicationsFromThirdParties: dto.communicationsFromThirdParties,
-      profilingActivity: dto.profilingActivity,
-      facebookUrl: dto.facebookUrl,
-      instagramUrl: dto.instagramUrl,
-      tiktokUrl: dto.tiktokUrl,
-      twitchUrl: dto.twitchUrl,
-      twitterUrl: dto.twitterUrl,
+      name: dto.first_name ?? undefined,
+      surname: dto.last_name ?? undefined,
+      email: dto.email ?? undefined,
+      country: dto.country?.iso_3166_2,
+      communicationsFromThirdParties: dto.communications_from_third_parties ?? undefined,
+      profilingActivity: dto.profiling_activity ?? undefined,
+      facebookUrl: dto.facebook_url ?? undefined,
+      instagramUrl: dto.instagram_url ?? undefined,
+      tiktokUrl: dto.tiktok_url ?? undefined,
+      twitchUrl: dto.twitch_url ?? undefined,
+      twitterUrl: dto.twitter_url ?? undefined,
     });
   }
 }

@@ -56,24 +56,24 @@ export class User implements UserFields {
     this.twitterUrl = fields.twitterUrl;
   }
 
-  /** The id and the update time are not kept; the country is its code. */
+  /** The id and the update time are not kept; the country is its code; an absent date is "". */
   static fromUserResponseDTO(dto: UserResponseDTO): User {
     return new User({
-      name: dto.name,
-      surname: dto.surname,
+      name: dto.first_name,
+      surname: dto.last_name,
       email: dto.email,
-      emailVerifiedAt: dto.emailVerifiedAt,
-      lastLoginAt: dto.lastLoginAt,
-      createdAt: dto.createdAt,
-      country: dto.country.iso3166_2,
-      profilePictureUrl: dto.profilePictureUrl,
-      communicationsFromThirdParties: dto.communicationsFromThirdParties,
-      profilingActivity: dto.profilingActivity,
-      facebookUrl: dto.facebookUrl,
-      instagramUrl: dto.instagramUrl,
-      tiktokUrl: dto.tiktokUrl,
-      twitchUrl: dto.twitchUrl,
-      twitterUrl: dto.twitterUrl,
+      emailVerifiedAt: dto.email_verified_at ?? "",
+      lastLoginAt: dto.last_login_at ?? "",
+      createdAt: dto.created_at ?? "",
+      country: dto.country.iso_3166_2,
+      profilePictureUrl: dto.profile_picture_url ?? undefined,
+      communicationsFromThirdParties: dto.communications_from_third_parties ?? undefined,
+      profilingActivity: dto.profiling_activity ?? undefined,
+      facebookUrl: dto.facebook_url ?? undefined,
+      instagramUrl: dto.instagram_url ?? undefined,
+      tiktokUrl: dto.tiktok_url ?? undefined,
+      twitchUrl: dto.twitch_url ?? undefined,
+      twitterUrl: dto.twitter_url ?? undefined,
     });
   }
 }

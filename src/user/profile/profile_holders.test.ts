@@ -80,7 +80,7 @@ const cases: Case[] = [
     make: (s) => new UserProfileBloc(s),
     event: () => new FetchUserProfile(),
     call: (f) => f.fetchUserProfile,
-    data: () => UserResponseDTO.fromJson(userJson),
+    data: () => UserResponseDTO.parse(userJson),
     initial: UserProfileInitial,
     loading: () => new UserProfileLoading(),
     success: (data: UserResponseDTO) => new UserProfileLoaded(User.fromUserResponseDTO(data)),
@@ -91,7 +91,7 @@ const cases: Case[] = [
     make: (s) => new UpdateUserProfileBloc(s),
     event: () => new UpdateUserProfile(profile),
     call: (f) => f.updateUserProfileInfo,
-    data: () => UpdateProfileInfoResponseDTO.fromJson(profileJson),
+    data: () => UpdateProfileInfoResponseDTO.parse(profileJson),
     initial: UpdateUserProfileInitial,
     loading: () => new UpdateUserProfileLoading(),
     success: (data: UpdateProfileInfoResponseDTO) => new UpdateUserProfileSuccess(ProfileInfo.fromDTO(data)),
@@ -102,7 +102,7 @@ const cases: Case[] = [
     make: (s) => new UpdateUserPwBloc(s),
     event: () => new UpdateUserPw(pw),
     call: (f) => f.updateUserPw,
-    data: () => UpdateUserPwResponseDTO.fromJson({ token: "fresh-token" }),
+    data: () => UpdateUserPwResponseDTO.parse({ token: "fresh-token" }),
     initial: UpdateUserPwInitial,
     loading: () => new UpdateUserPwLoading(),
     success: () => new UpdateUserPwSuccess("fresh-token"),
@@ -233,10 +233,10 @@ describe("equality of the success states", () => {
     fake.updateUserProfileInfo
       .mockImplementationOnce(async () => {
         await slow.promise;
-        return new EitherError({ data: UpdateProfileInfoResponseDTO.fromJson({ first_name: "First" }) });
+        return new EitherError({ data: UpdateProfileInfoResponseDTO.parse({ first_name: "First" }) });
       })
       .mockResolvedValueOnce(
-        new EitherError({ data: UpdateProfileInfoResponseDTO.fromJson({ first_name: "Second" }) }),
+        new EitherError({ data: UpdateProfileInfoResponseDTO.parse({ first_name: "Second" }) }),
       );
     bloc.add(new UpdateUserProfile(profile));
     bloc.add(new UpdateUserProfile(profile));
@@ -250,7 +250,7 @@ describe("equality of the success states", () => {
   it("drops a repeated password success with the same token (by value)", async () => {
     const { fake, bloc, states } = setUp(cases[2]!);
     fake.updateUserPw.mockResolvedValue(
-      new EitherError({ data: UpdateUserPwResponseDTO.fromJson({ token: "t" }) }),
+      new EitherError({ data: UpdateUserPwResponseDTO.parse({ token: "t" }) }),
     );
     bloc.add(new UpdateUserPw(pw));
     bloc.add(new UpdateUserPw(pw));

@@ -330,7 +330,7 @@ describe("answers", () => {
       new UserSignUpRequest({ ...signUp, password: "p", confirmedPassword: "p" }),
     );
     expect(result.data?.token).toBe("new-token");
-    expect(result.data?.emailVerifiedAt).toBeUndefined();
+    expect(result.data?.email_verified_at ?? undefined).toBeUndefined();
   });
 
   it("builds the profile back from the update's answer, without country when there is none", async () => {

@@ -9,16 +9,16 @@ import { UserResponseDTO } from "../dtos/user_response_dto";
 /** Profile read and update, password change. */
 export class UserProfileService extends ZandrelService {
   async fetchUserProfile(): Promise<EitherError<UserResponseDTO>> {
-    return this.passOn(await this.client.getRequest(new GetUserRequest(), UserResponseDTO.fromJson));
+    return this.passOn(await this.client.getRequest(new GetUserRequest(), UserResponseDTO.parse));
   }
 
   async updateUserProfileInfo(
     request: UpdateProfileInfoPutRequest,
   ): Promise<EitherError<UpdateProfileInfoResponseDTO>> {
-    return this.passOn(await this.client.putRequest(request, UpdateProfileInfoResponseDTO.fromJson));
+    return this.passOn(await this.client.putRequest(request, UpdateProfileInfoResponseDTO.parse));
   }
 
   async updateUserPw(request: UpdateUserPwPutRequest): Promise<EitherError<UpdateUserPwResponseDTO>> {
-    return this.passOn(await this.client.putRequest(request, UpdateUserPwResponseDTO.fromJson));
+    return this.passOn(await this.client.putRequest(request, UpdateUserPwResponseDTO.parse));
   }
 }

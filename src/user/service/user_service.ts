@@ -20,25 +20,25 @@ import { UserSignUpResponseDTO } from "../dtos/user_sign_up_response_dto";
 /** The session's account calls. */
 export class UserService extends ZandrelService {
   async login(request: UserLoginRequest): Promise<EitherError<UserLoginResponseDTO>> {
-    return this.passOn(await this.client.postRequest(request, UserLoginResponseDTO.fromJson));
+    return this.passOn(await this.client.postRequest(request, UserLoginResponseDTO.parse));
   }
 
   async loginWithSocial(request: UserSocialLoginRequest): Promise<EitherError<UserSocialLoginResponseDTO>> {
-    return this.passOn(await this.client.postRequest(request, UserSocialLoginResponseDTO.fromJson));
+    return this.passOn(await this.client.postRequest(request, UserSocialLoginResponseDTO.parse));
   }
 
   async signUp(
     request: UserSignUpRequest | UserSocialSignUpRequest,
   ): Promise<EitherError<UserSignUpResponseDTO>> {
-    return this.passOn(await this.client.postRequest(request, UserSignUpResponseDTO.fromJson));
+    return this.passOn(await this.client.postRequest(request, UserSignUpResponseDTO.parse));
   }
 
   async getUser(): Promise<EitherError<UserResponseDTO>> {
-    return this.passOn(await this.client.getRequest(new GetUserRequest(), UserResponseDTO.fromJson));
+    return this.passOn(await this.client.getRequest(new GetUserRequest(), UserResponseDTO.parse));
   }
 
   async changeEmail(request: UserChangeEmailRequest): Promise<EitherError<UserChangeEmailResponseDTO>> {
-    return this.passOn(await this.client.putRequest(request, UserChangeEmailResponseDTO.fromJson));
+    return this.passOn(await this.client.putRequest(request, UserChangeEmailResponseDTO.parse));
   }
 
   /** True for 202 or 204; another 2xx is false, not an error. */
