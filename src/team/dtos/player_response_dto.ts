@@ -1,11 +1,9 @@
 import * as z from "zod/mini";
+import { nullish } from "../../core/rest/schema_parts";
 import { Player } from "../model/player";
 
-// One roster slot as the server writes it. A key that may be null or missing is optional and
-// nullable; when present it must have its type, so a mistyped optional key fails the read too.
-// Unknown keys are ignored: the server may add fields without breaking older clients.
-
-const optionalOf = <T extends z.core.SomeType>(schema: T) => z.optional(z.nullable(schema));
+// One roster slot as the server writes it. Unknown keys are ignored: the server may add fields
+// without breaking older clients.
 
 /** Also read by the head-to-head and trades answers. */
 export const PlayerPositionResponseDTO = z.object({ id: z.int(), name: z.string() });
@@ -16,7 +14,7 @@ export const PlayerTeamResponseDTO = z.object({
   id: z.int(),
   name: z.string(),
   abbreviation: z.string(),
-  position: optionalOf(z.string()),
+  position: nullish(z.string()),
 });
 export type PlayerTeamResponseDTO = z.infer<typeof PlayerTeamResponseDTO>;
 
@@ -33,24 +31,24 @@ export type PlayerRoundResponseDTO = z.infer<typeof PlayerRoundResponseDTO>;
 
 /** A slot whose player keys are all null or missing is an empty slot; only its number and role are required. */
 export const PlayerResponseDTO = z.object({
-  id: optionalOf(z.int()),
-  first_name: optionalOf(z.string()),
-  last_name: optionalOf(z.string()),
+  id: nullish(z.int()),
+  first_name: nullish(z.string()),
+  last_name: nullish(z.string()),
   // Prices and points come as integers or reals.
-  quotation: optionalOf(z.number()),
-  active: optionalOf(z.boolean()),
+  quotation: nullish(z.number()),
+  active: nullish(z.boolean()),
   court_position: z.int(),
-  is_captain: optionalOf(z.boolean()),
-  jersey: optionalOf(z.string()),
-  match_played: optionalOf(z.boolean()),
-  pts: optionalOf(z.number()),
+  is_captain: nullish(z.boolean()),
+  jersey: nullish(z.string()),
+  match_played: nullish(z.boolean()),
+  pts: nullish(z.number()),
   position: PlayerPositionResponseDTO,
-  team: optionalOf(PlayerTeamResponseDTO),
-  opponent: optionalOf(PlayerOpponentResponseDTO),
-  round: optionalOf(PlayerRoundResponseDTO),
-  probability_of_playing: optionalOf(z.number()),
-  is_injured: optionalOf(z.boolean()),
-  is_on_trade: optionalOf(z.boolean()),
+  team: nullish(PlayerTeamResponseDTO),
+  opponent: nullish(PlayerOpponentResponseDTO),
+  round: nullish(PlayerRoundResponseDTO),
+  probability_of_playing: nullish(z.number()),
+  is_injured: nullish(z.boolean()),
+  is_on_trade: nullish(z.boolean()),
 });
 export type PlayerResponseDTO = z.infer<typeof PlayerResponseDTO>;
 
