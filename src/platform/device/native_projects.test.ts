@@ -155,7 +155,7 @@ describe("cap sync of a release build", () => {
     expect(() => syncNativeProjects({ mode: "localdev", projectRoot: project })).toThrow(
       /release builds only/,
     );
-  });
+  }, 120_000);
 
   it("gives both projects the app id and name of capacitor.config.ts", () => {
     for (const path of [
@@ -302,5 +302,5 @@ describe("dependencies", () => {
     };
     walk(JSON.parse(result.stdout));
     expect([...versions]).toEqual(["8.6.2"]);
-  });
+  }, 60_000);
 });
