@@ -4,13 +4,13 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "./general/theme";
 import { DependencyProvider } from "./app/dependency_provider";
-import { installErrorZone, rootErrorCallbacks } from "./core/errors/error_zone";
 import { InjectorWidget } from "./app/injector/injector_widget";
 import { createPlatformPorts, type PlatformPorts } from "./app/injector/platform_ports";
 import { appRouteTable } from "./app/routes/app_routes";
 import { createRouteGenerator } from "./app/routes/route_table";
-import { settings } from "./core/settings";
 import { ZandrelApp } from "./app/zandrel_app";
+import { installErrorZone, rootErrorCallbacks } from "./core/errors/error_zone";
+import { settings } from "./core/settings";
 import { devicePreferredLocales, resolveLocale, S, supportedLocales } from "./generated/l10n";
 import { lockTextZoom } from "./platform/device/text_zoom";
 

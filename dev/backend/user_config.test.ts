@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { ZandrelApiClient } from "../../src/core/rest/zandrel_api_client";
-import { AuthInterceptor } from "../../src/app/session/auth_interceptor";
 import { settings } from "../../src/core/settings";
 import { InMemoryCrashReporter } from "../../src/platform/crash/crash_reporter";
 import { HttpClient } from "../../src/platform/http/http_client";
 import { UserUnauthenticated } from "../../src/user/bloc/user_state";
 import { UserLoginResponseDTO } from "../../src/user/dtos/token_response_dto";
 import { UserSignUpResponseDTO } from "../../src/user/dtos/user_sign_up_response_dto";
+import { AuthInterceptor } from "../../src/user/session/auth_interceptor";
 import { FantasyLeague } from "../../src/user/user_config/model/fantasy_league";
 import { FantasyTeam, FavoriteTeam, UserConfig } from "../../src/user/user_config/model/user_config";
 import { UserConfigGetRequest } from "../../src/user/user_config/requests/user_config_get_request";
@@ -28,9 +28,8 @@ async function post(path: string, body: unknown): Promise<unknown> {
 }
 
 const demoToken = async () =>
-  UserLoginResponseDTO.parse(
-    await post("/login", { email: DEMO_EMAIL, password: DEMO_PASSWORD, game_id: 1 }),
-  ).token;
+  UserLoginResponseDTO.parse(await post("/login", { email: DEMO_EMAIL, password: DEMO_PASSWORD, game_id: 1 }))
+    .token;
 
 /** The app's service, with the session header carrying `token`. */
 function serviceWith(token?: string): UserConfigService {

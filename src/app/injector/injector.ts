@@ -1,5 +1,7 @@
 import { AppConfigBloc } from "../../app_config/bloc/app_config_bloc";
 import { AppConfigService } from "../../app_config/service/app_config_service";
+import { ZandrelApiClient } from "../../core/rest/zandrel_api_client";
+import type { Settings } from "../../core/settings";
 import { LeagueConfigBloc } from "../../league_config/bloc/league_config_bloc";
 import { LeagueConfigService } from "../../league_config/service/league_config_service";
 import { SocialLoginService } from "../../login/service/social_login_service";
@@ -12,12 +14,10 @@ import { UserProfileBloc } from "../../user/profile/user_profile_bloc";
 import { DeleteAccountService } from "../../user/service/delete_account_service";
 import { UserProfileService } from "../../user/service/user_profile_service";
 import { UserService } from "../../user/service/user_service";
+import { AuthInterceptor } from "../../user/session/auth_interceptor";
 import { Storage } from "../../user/storage/storage";
 import { UserConfigBloc } from "../../user/user_config/bloc/user_config_bloc";
 import { UserConfigService } from "../../user/user_config/service/user_config_service";
-import { ZandrelApiClient } from "../../core/rest/zandrel_api_client";
-import { AuthInterceptor } from "../session/auth_interceptor";
-import type { Settings } from "../../core/settings";
 import type { PlatformPorts } from "./platform_ports";
 
 /**

@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AuthInterceptor } from "../../app/session/auth_interceptor";
 import {
   ApiError,
   EitherError,
@@ -30,6 +29,7 @@ import { UserChangeEmailResponseDTO } from "../dtos/user_change_email_response_d
 import { UserResponseDTO } from "../dtos/user_response_dto";
 import { UserSignUpResponseDTO } from "../dtos/user_sign_up_response_dto";
 import { UserService } from "../service/user_service";
+import { AuthInterceptor } from "../session/auth_interceptor";
 import { Storage } from "../storage/storage";
 import { USER_PACING_MS, UserBloc } from "./user_bloc";
 import {

@@ -2,13 +2,8 @@ import { describe, expect, it, vi } from "vitest";
 import { HttpClient } from "../../platform/http/http_client";
 import { HttpError } from "../../platform/http/http_error";
 import type { HttpHeaders, HttpRequestOptions } from "../../platform/http/http_types";
-import { UserLoggingOut } from "../../user/bloc/user_event";
-import {
-  UserAuthenticated,
-  UserLoading,
-  type UserState,
-  UserUnauthenticated,
-} from "../../user/bloc/user_state";
+import { UserLoggingOut } from "../bloc/user_event";
+import { UserAuthenticated, UserLoading, type UserState, UserUnauthenticated } from "../bloc/user_state";
 import { AuthInterceptor, type SessionHolder } from "./auth_interceptor";
 
 function holder(init: { pendingToken?: string; state?: UserState } = {}) {

@@ -1,9 +1,9 @@
 import type { HttpError } from "../../platform/http/http_error";
 import { type HttpRequestOptions, hasHeader } from "../../platform/http/http_types";
 import { QueuedInterceptor } from "../../platform/http/interceptor";
-import type { UserBloc } from "../../user/bloc/user_bloc";
-import { UserLoggingOut } from "../../user/bloc/user_event";
-import { UserAuthenticated } from "../../user/bloc/user_state";
+import type { UserBloc } from "../bloc/user_bloc";
+import { UserLoggingOut } from "../bloc/user_event";
+import { UserAuthenticated } from "../bloc/user_state";
 
 /** What the interceptor needs of the session holder. */
 export type SessionHolder = Pick<UserBloc, "pendingToken" | "state" | "add">;
