@@ -9,7 +9,7 @@ import {
   FetchAppConfig,
 } from "../app_config/bloc/app_config_bloc";
 import type { DynamicLinksService } from "../dynamic_links/dynamic_links_service";
-import { readLinkParameters } from "../dynamic_links/link_parameters";
+import { joinCodeLinkKey, readLinkParameters, verifiedLinkKey } from "../dynamic_links/link_parameters";
 import { IntroPage } from "../intro/intro_page";
 import { JoinCodeLinkCubit } from "../join_code_cubit/join_code_link_cubit";
 import {
@@ -18,6 +18,8 @@ import {
   LeagueConfigInitial,
 } from "../league_config/bloc/league_config_bloc";
 import { BlocListener, useBloc, useBlocReader } from "../platform/bloc";
+import { reportUncaught } from "../platform/crash/report_uncaught";
+import { removeAddressQueryKeys } from "../platform/links";
 import {
   AppMessenger,
   AppMessengerView,
@@ -81,10 +83,11 @@ export function ZandrelApp({ links, onGenerateRoute }: ZandrelAppProps): ReactNo
         const { verified, code } = readLinkParameters(link);
         if (verified !== undefined) userBloc.add(new UserEmailVerificationCompleted(verified));
         if (code !== undefined) joinCodeCubit().saveJoinCode(code);
+        // Acted on once: a reload of the browser build must not verify or store the code again.
+        removeAddressQueryKeys([verifiedLinkKey, joinCodeLinkKey]);
       })
-      .catch(() => {
-        // A launch link that cannot be read is a failed link: nothing to act on.
-      });
+      // A launch link that cannot be read is an uncaught error: the error zone reports it.
+      .catch(reportUncaught);
   }, [userBloc, appConfigBloc, leagueConfigBloc, joinCodeCubit, links]);
 
   useEffect(() => {

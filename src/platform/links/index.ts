@@ -6,6 +6,7 @@ import { WebLinkSource } from "./web_link_source";
 export { type AppUrlPlugin, CapacitorLinkSource } from "./capacitor_link_source";
 export { InMemoryLinkSource } from "./in_memory_link_source";
 export type { LinkListener, LinkSource } from "./link_source";
+export { removeAddressQueryKeys } from "./page_address";
 export { WebLinkSource } from "./web_link_source";
 
 /** The link source of the platform the app runs on. */
