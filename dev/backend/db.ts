@@ -1,3 +1,4 @@
+import { z } from "zod";
 import { clearFaults } from "./faults";
 import { clearRequestLog } from "./request_log";
 import {
@@ -7,7 +8,8 @@ import {
   type SeasonState,
   seasonStateAt,
 } from "./season";
-import type { LeagueStatusName } from "./vocabulary";
+import { firstDeadlineFor, pinnedSeasonState } from "./season_phases";
+import { LEAGUE_STATUSES, type LeagueStatusName } from "./vocabulary";
 
 // The local back end's state. What the app saves stays here until `resetDb()`. In Vitest it lives in
 // memory only; in the browser the slices are also kept in the page's storage (persistence.ts), so
@@ -15,13 +17,17 @@ import type { LeagueStatusName } from "./vocabulary";
 
 export interface DbState {
   season: Season;
-  /** Forces the league status (tests, demos); the clock decides when absent. */
+  /**
+   * The status the season's dates are laid out for (`setSeasonStatus`); the clock decides when
+   * absent.
+   */
   statusOverride?: LeagueStatusName;
   /** The clock of the answers; the real clock when absent. */
   clock?: () => Date;
 }
 
 export interface ResetDbOptions extends GenerateSeasonOptions {
+  /** Pins the current matchday's status from the start, as `setSeasonStatus` does. */
   readonly statusOverride?: LeagueStatusName;
   /** A fixed clock for the answers (defaults to the real clock). */
   readonly clock?: () => Date;
@@ -52,7 +58,26 @@ let storedSlices: Readonly<Record<string, unknown>> = {};
 let store: SliceStore | undefined;
 
 export function getDb(): DbState {
+  const pinned = switchedStatus().status ?? undefined;
+  if (pinned !== state.statusOverride) {
+    // Switched here, by another page, or read from the stored copy: lay the dates out anew.
+    const { statusOverride: _, ...rest } = state;
+    state = {
+      ...rest,
+      season: laidOutSeason(state.season.seed, pinned),
+      ...(pinned ? { statusOverride: pinned } : {}),
+    };
+  }
   return state;
+}
+
+function laidOutSeason(seed: number, status: LeagueStatusName | undefined): Season {
+  const at = now();
+  return generateSeason({
+    seed,
+    now: at,
+    ...(status ? { firstDeadline: firstDeadlineFor(status, at) } : {}),
+  });
 }
 
 /** The clock every handler reads, so tests can freeze it. */
@@ -62,21 +87,40 @@ export function now(): Date {
 
 /** Where the season stands now, honouring a forced status. */
 export function currentSeasonState(): SeasonState {
-  const at = seasonStateAt(state.season, now());
-  return state.statusOverride ? { ...at, status: state.statusOverride } : at;
+  const { season, statusOverride } = getDb();
+  return statusOverride ? pinnedSeasonState(season, statusOverride) : seasonStateAt(season, now());
+}
+
+/**
+ * Pins the current matchday to a status (trades open, matches in progress, substitutions open,
+ * ranking calculation, matchday ended) with dates that agree with it; undefined gives the season
+ * back to the clock. Kept across reloads like the saved data; `resetDb` drops it.
+ */
+export function setSeasonStatus(status: LeagueStatusName | undefined): void {
+  if (status !== undefined && !LEAGUE_STATUSES.some((s) => s.name === status)) {
+    throw new Error(`Unknown league status "${String(status)}"`);
+  }
+  switchedStatus().status = status ?? null;
 }
 
 /** Generates the season again and drops every saved change, fault and logged request. */
 export function resetDb(options: ResetDbOptions = {}): void {
   const clock = options.clock;
+  const at = options.now ?? clock?.() ?? new Date();
+  const pinned = options.statusOverride;
   state = {
-    season: generateSeason({ ...options, now: options.now ?? clock?.() ?? new Date() }),
-    ...(options.statusOverride ? { statusOverride: options.statusOverride } : {}),
+    season: generateSeason({
+      ...options,
+      now: at,
+      ...(pinned && !options.firstDeadline ? { firstDeadline: firstDeadlineFor(pinned, at) } : {}),
+    }),
+    ...(pinned ? { statusOverride: pinned } : {}),
     ...(clock ? { clock } : {}),
   };
   slices.clear();
   storedSlices = {};
   store?.clear();
+  if (pinned) switchedStatus().status = pinned;
   clearFaults();
   clearRequestLog();
 }
@@ -127,3 +171,11 @@ export function defineSlice<T>(init: (season: Season) => T, storage?: SliceStora
     return slices.get(id) as T;
   };
 }
+
+const storedStatusSchema = z.object({ status: z.enum(LEAGUE_STATUSES.map((s) => s.name)).nullable() });
+
+/** The status pinned by hand, or null while the clock decides. */
+const switchedStatus = defineSlice<{ status: LeagueStatusName | null }>(() => ({ status: null }), {
+  key: "seasonStatus",
+  deserialize: (data) => storedStatusSchema.parse(data),
+});

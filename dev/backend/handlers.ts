@@ -1,9 +1,11 @@
 import type { RequestHandler } from "msw";
 import { accountHandlers } from "./accounts";
 import { devMailHandlers } from "./dev_mail";
+import { fantasyTeamHandlers } from "./fantasy_teams";
 import { faultHandlers } from "./faults";
 import { gameConfigHandlers } from "./game_config";
 import { leagueConfigHandlers } from "./league_config";
+import { playersListHandlers } from "./players_lists";
 import { userConfigHandlers } from "./user_config";
 
 /** Every handler of the local back end; the fault switch first, so it sees every request. */
@@ -14,4 +16,6 @@ export const handlers: RequestHandler[] = [
   ...gameConfigHandlers,
   ...leagueConfigHandlers,
   ...userConfigHandlers,
+  ...playersListHandlers,
+  ...fantasyTeamHandlers,
 ];

@@ -1,9 +1,10 @@
 import { completeEmailVerification } from "./accounts";
-import { resetDb } from "./db";
+import { currentSeasonState, resetDb, setSeasonStatus } from "./db";
 import { devMailbox } from "./dev_mail";
 import { activeFaults, clearFaults, setFault } from "./faults";
 import { saveBackendState } from "./persistence";
 import { clearRequestLog, loggedRequests } from "./request_log";
+import type { LeagueStatusName } from "./vocabulary";
 
 /**
  * Test hooks of the local back end, on `globalThis.__zandrelBackend` once the back end is loaded:
@@ -14,7 +15,10 @@ import { clearRequestLog, loggedRequests } from "./request_log";
  * - `mailbox()`: the last verification and reset links per address (nothing is e-mailed here);
  * - `verifyEmail(email)`: follows the address's verification link as the real server would (the
  *   address counts as verified, and is stored so); answers the link to open in the app, or
- *   undefined when the address has none.
+ *   undefined when the address has none;
+ * - `setStatus(name)`: pins the current matchday to "trades_open", "matches_in_progress",
+ *   "substitutions_open", "calculation_in_progress" or "matchday_ended", with dates that agree
+ *   (kept across reloads); `setStatus(undefined)` gives it back to the clock; `status()` reads it.
  * Browser tests reach them with `page.evaluate(() => globalThis.__zandrelBackend.requests())`.
  */
 export const backendHooks = {
@@ -30,6 +34,11 @@ export const backendHooks = {
     saveBackendState();
     return link;
   },
+  setStatus: (name: LeagueStatusName | undefined): void => {
+    setSeasonStatus(name);
+    saveBackendState();
+  },
+  status: (): LeagueStatusName => currentSeasonState().status,
 };
 
 export type BackendHooks = typeof backendHooks;

@@ -262,6 +262,8 @@ export interface GenerateSeasonOptions {
   readonly seed?: number;
   /** The clock the dates are laid around; the real clock when absent. */
   readonly now?: Date;
+  /** Start of the current matchday's first round; the next deadline after `now` when absent. */
+  readonly firstDeadline?: Date;
 }
 
 export function generateSeason(options: GenerateSeasonOptions = {}): Season {
@@ -272,7 +274,7 @@ export function generateSeason(options: GenerateSeasonOptions = {}): Season {
     ([abbreviation, name], index): SeasonTeam => ({ id: index + 1, abbreviation, name }),
   );
   const players = generatePlayers(rng, teams);
-  const matchdays = generateMatchdays(seed, rng, teams, nextDeadline(now));
+  const matchdays = generateMatchdays(seed, rng, teams, options.firstDeadline ?? nextDeadline(now));
   return { seed, teams, players, matchdays };
 }
 

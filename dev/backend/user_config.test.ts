@@ -42,11 +42,15 @@ async function fetchConfig(token?: string) {
   return serviceWith(token).fetchUserConfig(new UserConfigGetRequest());
 }
 
+const SEEDED_TEAMS = [new FantasyTeam(9001, "Demo Dunkers", 1), new FantasyTeam(9002, "Second Unit", 1)];
+
 describe('GET "/user/config"', () => {
-  it("answers the demo account's empty configuration to the app's request", async () => {
+  it("answers the demo account's configuration, with its two seeded teams, to the app's request", async () => {
     const result = await fetchConfig(await demoToken());
     expect(result.error).toBeUndefined();
-    expect(UserConfig.fromDTO(result.data!)).toEqual(new UserConfig(1, new Map(), new Map()));
+    expect(UserConfig.fromDTO(result.data!)).toEqual(
+      new UserConfig(1, new Map(SEEDED_TEAMS.map((team) => [team.id, team])), new Map()),
+    );
     expect(loggedRequests().at(-1)).toMatchObject({ path: "/user/config", query: { game: "1" } });
   });
 
@@ -79,6 +83,7 @@ describe('GET "/user/config"', () => {
     record.favouriteTeams.push({ leagueId: 1, id: 14, name: "Harbor" });
     const config = UserConfig.fromDTO((await fetchConfig(await demoToken())).data!);
     expect([...config.fantasyTeams.values()]).toEqual([
+      ...SEEDED_TEAMS,
       new FantasyTeam(8, "Night Owls", 1, new FantasyLeague(3, "Office")),
       new FantasyTeam(5, "Solo", 2),
     ]);

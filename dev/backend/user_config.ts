@@ -3,10 +3,11 @@ import { z } from "zod";
 import { authenticatedAccount } from "./accounts";
 import { apiUrl, dataResponse, errorResponse } from "./api";
 import { defineSlice } from "./db";
+import { DEMO_ACCOUNT_ID, DEMO_TEAMS } from "./fantasy_seed";
 import { GAME_ID } from "./vocabulary";
 
 // Each account's fantasy teams and favourite real teams, as GET "/user/config" reports them. A new
-// account (the seeded one too) starts with none; the areas that create teams add them here.
+// account starts with none; the fantasy-team store adds the teams it creates here.
 
 export interface UserFantasyTeamRecord {
   readonly id: number;
@@ -46,7 +47,12 @@ const storedUserConfigsSchema = z.array(
   ]),
 );
 
-const userConfigs = defineSlice(() => new Map<number, UserConfigRecord>(), {
+// The demo account starts with the seeded teams, whose rosters the fantasy-team store keeps.
+const seeded = (): [number, UserConfigRecord][] => [
+  [DEMO_ACCOUNT_ID, { fantasyTeams: DEMO_TEAMS.map((team) => ({ ...team })), favouriteTeams: [] }],
+];
+
+const userConfigs = defineSlice(() => new Map<number, UserConfigRecord>(seeded()), {
   key: "userConfigs",
   serialize: (configs) => [...configs],
   deserialize: (data) => new Map(storedUserConfigsSchema.parse(data)),
