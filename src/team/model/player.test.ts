@@ -88,6 +88,9 @@ describe("Player", () => {
     const stripped = captain.copyWith({ isCaptain: false });
     expect([stripped.sort, stripped.isCaptain]).toEqual([2, false]);
     expect(captain.copyWith({})).toStrictEqual(captain);
+    // A flag the server sent as null stays absent, so a save sends it back as null.
+    const unflagged = read(playerJson({ is_captain: null })).copyWith({ sort: 8 });
+    expect([unflagged.sort, unflagged.isCaptain, "isCaptain" in unflagged]).toEqual([8, undefined, false]);
   });
 
   it("the empty rosters hold their roles in slot order", () => {

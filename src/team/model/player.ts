@@ -36,7 +36,7 @@ export function roundLabel(roundNumber: number, texts: RoundTexts = S.current): 
 
 // Flags left out of the constructor's argument are false; a flag passed as absent stays absent,
 // as a roster answer with "is_captain": null is sent back with null.
-const defaultFlags = { isOnTrade: false, isInjured: false, isCaptain: false, matchPlayed: false } as const;
+const flagKeys = ["isOnTrade", "isInjured", "isCaptain", "matchPlayed"] as const;
 
 /**
  * One slot of a roster. Equal to another slot when id, first and last name are equal, so every
@@ -72,10 +72,13 @@ export class Player {
   declare readonly active?: boolean;
 
   constructor(fields: PlayerFields) {
-    Object.assign(this, defaultFlags, fields);
     // Absent is no key at all, so two slots with the same data have the same shape.
     const own = this as unknown as Record<string, unknown>;
-    for (const key of Object.keys(own)) if (own[key] === undefined) delete own[key];
+    for (const key in fields) {
+      const value = (fields as unknown as Record<string, unknown>)[key];
+      if (value !== undefined) own[key] = value;
+    }
+    for (const key of flagKeys) if (!(key in fields)) own[key] = false;
   }
 
   /** An empty slot: only its role and number, every flag false. */
@@ -101,14 +104,13 @@ export class Player {
     );
   }
 
-  /** A copy with the armband or the slot number replaced; everything else is kept. */
+  /** A copy with the armband or the slot number replaced; everything else, absent flags too, is kept. */
   copyWith(changes: { readonly isCaptain?: boolean; readonly sort?: number }): Player {
-    const fields: PlayerFields = { ...this };
-    return new Player({
-      ...fields,
-      ...(changes.isCaptain === undefined ? {} : { isCaptain: changes.isCaptain }),
-      ...(changes.sort === undefined ? {} : { sort: changes.sort }),
-    });
+    const copy = Object.assign(Object.create(Player.prototype) as Player, this);
+    const own = copy as { isCaptain?: boolean; sort: number };
+    if (changes.isCaptain !== undefined) own.isCaptain = changes.isCaptain;
+    if (changes.sort !== undefined) own.sort = changes.sort;
+    return copy;
   }
 
   /** The slot a roster answer describes; null keys become absent fields. */
