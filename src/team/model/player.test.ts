@@ -198,7 +198,7 @@ describe("Player.fromSearchablePlayer", () => {
     avgPts: 17.5,
     position: { role: PlayerRole.guard },
     team: { id: 3, name: "Chicago Windrunners", abbreviation: "CHI", teamPosition: TeamPosition.away },
-    opponent: { abbreviation: "ATL" },
+    opponent: { id: 1, name: "Atlanta Emberfoxes", abbreviation: "ATL" },
     round: { number: 1 },
     isInjured: true,
     probabilityOfPlaying: 0.5,

@@ -1,5 +1,6 @@
 import { S } from "../../generated/l10n";
 import type { PlayerResponseDTO } from "../dtos/player_response_dto";
+import type { SearchablePlayer } from "../player/model/searchable_player";
 import { fromRoleName, PlayerRole } from "./player_role";
 import { type TeamPosition, teamPositionFromName } from "./team_position";
 
@@ -7,25 +8,21 @@ import { type TeamPosition, teamPositionFromName } from "./team_position";
 export type PlayerFields = Omit<Player, "isEmpty" | "isFilled" | "equals" | "copyWith">;
 
 /** What `Player.fromSearchablePlayer` reads of a market player. */
-export interface SearchablePlayerLike {
-  readonly id: number;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly quotation: number;
-  readonly jersey?: string;
-  readonly avgPts: number;
-  readonly position: { readonly role: PlayerRole };
-  readonly team: {
-    readonly id: number;
-    readonly name: string;
-    readonly abbreviation: string;
-    readonly teamPosition?: TeamPosition;
-  };
-  readonly opponent?: { readonly abbreviation: string };
-  readonly round?: { readonly number: number };
-  readonly isInjured: boolean;
-  readonly probabilityOfPlaying: number;
-}
+export type SearchablePlayerLike = Pick<
+  SearchablePlayer,
+  | "id"
+  | "firstName"
+  | "lastName"
+  | "quotation"
+  | "jersey"
+  | "avgPts"
+  | "position"
+  | "team"
+  | "opponent"
+  | "round"
+  | "isInjured"
+  | "probabilityOfPlaying"
+>;
 
 type RoundTexts = Pick<S, "roundAbbr">;
 
