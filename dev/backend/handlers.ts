@@ -7,6 +7,7 @@ import { gameConfigHandlers } from "./game_config";
 import { leagueConfigHandlers } from "./league_config";
 import { playersListHandlers } from "./players_lists";
 import { userConfigHandlers } from "./user_config";
+import { userFantasyTeamHandlers } from "./user_fantasy_teams";
 
 /** Every handler of the local back end; the fault switch first, so it sees every request. */
 export const handlers: RequestHandler[] = [
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...userConfigHandlers,
   ...playersListHandlers,
   ...fantasyTeamHandlers,
+  ...userFantasyTeamHandlers,
 ];

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { AppConfigBloc } from "../app_config/bloc/app_config_bloc";
 import { PushNotificationsAdapter } from "../cloud_messaging/push_notifications_adapter";
 import { DynamicLinksService } from "../dynamic_links/dynamic_links_service";
+import { UserFantasyTeamsBloc } from "../fantasy/fantasy_teams/bloc/user_fantasy_teams_bloc";
 import { JoinCodeLinkCubit } from "../join_code_cubit/join_code_link_cubit";
 import { LeagueConfigBloc } from "../league_config/bloc/league_config_bloc";
 import {
@@ -13,6 +14,8 @@ import {
 } from "../platform/bloc";
 import { ConsentPromptsProvider } from "../platform/consent";
 import { AppInfoProvider, ClipboardProvider } from "../platform/device";
+import { JoinFantasyLeagueBloc } from "../team/team-creation/join_league/join_fantasy_league_bloc";
+import { TeamCreationBloc } from "../team/team-creation/team_creation_bloc";
 import { DeleteAccountBloc } from "../user/delete_account/delete_account_bloc";
 import { UpdateUserProfileBloc } from "../user/profile/update_user_profile_bloc";
 import { UpdateUserPwBloc } from "../user/profile/update_user_pw_bloc";
@@ -28,6 +31,9 @@ export function holderFactories(injector: Injector, adapter: PushNotificationsAd
     holderEntry(UpdateUserProfileBloc, () => injector.getUpdateUserProfileBloc()),
     holderEntry(UpdateUserPwBloc, () => injector.getUpdateUserPwBloc()),
     holderEntry(DeleteAccountBloc, () => injector.getDeleteAccountBloc()),
+    holderEntry(TeamCreationBloc, () => injector.getTeamCreationBloc()),
+    holderEntry(JoinFantasyLeagueBloc, () => injector.getJoinFantasyLeagueBloc()),
+    holderEntry(UserFantasyTeamsBloc, () => injector.getUserFantasyTeamsBloc()),
   ]);
 }
 

@@ -2,10 +2,16 @@ import { AppConfigBloc } from "../../app_config/bloc/app_config_bloc";
 import { AppConfigService } from "../../app_config/service/app_config_service";
 import { ZandrelApiClient } from "../../core/rest/zandrel_api_client";
 import type { Settings } from "../../core/settings";
+import { UserFantasyTeamsBloc } from "../../fantasy/fantasy_teams/bloc/user_fantasy_teams_bloc";
+import { UserFantasyTeamsService } from "../../fantasy/fantasy_teams/service/user_fantasy_teams_service";
 import { LeagueConfigBloc } from "../../league_config/bloc/league_config_bloc";
 import { LeagueConfigService } from "../../league_config/service/league_config_service";
 import { SocialLoginService } from "../../login/service/social_login_service";
 import { HttpClient } from "../../platform/http/http_client";
+import { JoinFantasyLeagueBloc } from "../../team/team-creation/join_league/join_fantasy_league_bloc";
+import { JoinLeagueService } from "../../team/team-creation/join_league/join_league_service";
+import { TeamCreationBloc } from "../../team/team-creation/team_creation_bloc";
+import { TeamCreationService } from "../../team/team-creation/team_creation_service";
 import { UserBloc } from "../../user/bloc/user_bloc";
 import { DeleteAccountBloc } from "../../user/delete_account/delete_account_bloc";
 import { UpdateUserProfileBloc } from "../../user/profile/update_user_profile_bloc";
@@ -36,6 +42,9 @@ export class Injector {
   readonly userConfigService: UserConfigService;
   readonly userProfileService: UserProfileService;
   readonly deleteAccountService: DeleteAccountService;
+  readonly teamCreationService: TeamCreationService;
+  readonly joinLeagueService: JoinLeagueService;
+  readonly userFantasyTeamsService: UserFantasyTeamsService;
 
   constructor(
     settings: Pick<Settings, "apiBaseUrl" | "siteApiBaseUrl">,
@@ -56,6 +65,9 @@ export class Injector {
     this.userConfigService = new UserConfigService(this.mainApiClient);
     this.userProfileService = new UserProfileService(this.mainApiClient);
     this.deleteAccountService = new DeleteAccountService(this.mainApiClient);
+    this.teamCreationService = new TeamCreationService(this.mainApiClient);
+    this.joinLeagueService = new JoinLeagueService(this.mainApiClient);
+    this.userFantasyTeamsService = new UserFantasyTeamsService(this.mainApiClient);
   }
 
   getUserBloc(): UserBloc {
@@ -88,6 +100,18 @@ export class Injector {
 
   getDeleteAccountBloc(): DeleteAccountBloc {
     return new DeleteAccountBloc(this.deleteAccountService);
+  }
+
+  getTeamCreationBloc(): TeamCreationBloc {
+    return new TeamCreationBloc(this.teamCreationService);
+  }
+
+  getJoinFantasyLeagueBloc(): JoinFantasyLeagueBloc {
+    return new JoinFantasyLeagueBloc(this.joinLeagueService);
+  }
+
+  getUserFantasyTeamsBloc(): UserFantasyTeamsBloc {
+    return new UserFantasyTeamsBloc(this.userFantasyTeamsService);
   }
 }
 
