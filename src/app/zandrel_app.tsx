@@ -24,6 +24,7 @@ import {
   AppMessenger,
   AppMessengerView,
   installBackButton,
+  installBrowserHistory,
   Navigator,
   NavigatorView,
   navigatorKey,
@@ -42,7 +43,7 @@ import {
   UserUnauthenticated,
 } from "../user/bloc/user_state";
 import { FetchUserConfig, UserConfigBloc } from "../user/user_config/bloc/user_config_bloc";
-import { PageErrorBoundary } from "./errors/page_error_boundary";
+import { RouteErrorBoundary } from "./errors/page_error_boundary";
 import styles from "./zandrel_app.module.css";
 
 export const appTitle = "Zandrel";
@@ -92,7 +93,8 @@ export function ZandrelApp({ links, onGenerateRoute }: ZandrelAppProps): ReactNo
 
   useEffect(() => {
     navigatorKey.current = navigator;
-    if (!Capacitor.isNativePlatform()) return;
+    // The browser build's Back walks the navigator's stack as the device's back button does.
+    if (!Capacitor.isNativePlatform()) return installBrowserHistory(navigator);
     return installBackButton(navigator, CapacitorApp);
   }, [navigator]);
 
@@ -132,7 +134,7 @@ export function ZandrelApp({ links, onGenerateRoute }: ZandrelAppProps): ReactNo
 
 // Every route, named or pushed by a page, keeps a failed build to itself.
 function withErrorBoundary(content: ReactNode): ReactNode {
-  return <PageErrorBoundary>{content}</PageErrorBoundary>;
+  return <RouteErrorBoundary>{content}</RouteErrorBoundary>;
 }
 
 function createNavigator(onGenerateRoute: (settings: RouteSettings) => Route): Navigator {

@@ -9,6 +9,7 @@ export {
 } from "./app_messenger";
 export { AppMessengerView, type AppMessengerViewProps, useAppMessenger } from "./app_messenger_view";
 export { type BackButtonPlugin, installBackButton } from "./back_button";
+export { installBrowserHistory } from "./browser_history";
 export { lazyPage } from "./lazy_page";
 export {
   Navigator,

@@ -1,0 +1,132 @@
+import { describe, expect, it } from "vitest";
+import { installBrowserHistory } from "./browser_history";
+import { Navigator } from "./navigator";
+import { ModalRoute, PageRoute, type Route } from "./route";
+import type { LooseRouteMap } from "./route_map";
+
+/** The browser's session history: entries, a current index, popstate after each traversal. */
+class FakeBrowser extends EventTarget {
+  entries: unknown[] = [{ other: "state" }];
+  index = 0;
+  readonly history = {
+    get state(): unknown {
+      return browser.entries[browser.index];
+    },
+    replaceState: (state: unknown) => {
+      this.entries[this.index] = state;
+    },
+    pushState: (state: unknown) => {
+      this.entries = [...this.entries.slice(0, this.index + 1), state];
+      this.index++;
+    },
+    go: (delta: number) => this.traverse(delta),
+  } as unknown as History;
+
+  /** The Back button (or `history.go`): the move is made later, as browsers do. */
+  traverse(delta: number): void {
+    setTimeout(() => {
+      const next = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
+      if (next === this.index) return;
+      this.index = next;
+      this.dispatchEvent(Object.assign(new Event("popstate"), { state: this.entries[next] }));
+    }, 0);
+  }
+}
+let browser: FakeBrowser;
+
+const page = (name: string) => new PageRoute({ settings: { name }, builder: () => null });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+function setup() {
+  browser = new FakeBrowser();
+  const navigator = new Navigator<LooseRouteMap>({
+    onGenerateRoute: (settings) => page(settings.name ?? ""),
+    initialRoutes: [page("/")],
+  });
+  const uninstall = installBrowserHistory(navigator, browser as unknown as Window);
+  const names = () => navigator.routes.map((route: Route) => route.settings.name ?? "modal");
+  /** Entries above the one below the first route: one per route on the stack. */
+  const depth = () => browser.index;
+  return { navigator, uninstall, names, depth };
+}
+
+describe("installBrowserHistory", () => {
+  it("keeps the page's own state, adds an entry per push, and Back pops one route", async () => {
+    const { navigator, names, depth } = setup();
+    expect(browser.entries[0]).toMatchObject({ other: "state" });
+    expect(depth()).toBe(1);
+    void navigator.pushNamed("/a");
+    void navigator.pushNamed("/b");
+    expect(depth()).toBe(3);
+
+    browser.traverse(-1);
+    await settle();
+    expect(names()).toEqual(["/", "/a"]);
+    expect(depth()).toBe(2);
+  });
+
+  it("Back closes a sheet like the device's back button", async () => {
+    const { navigator, names } = setup();
+    void navigator.push(new ModalRoute({ builder: () => null }));
+    browser.traverse(-1);
+    await settle();
+    expect(names()).toEqual(["/"]);
+  });
+
+  it("the first route never leaves the app by Back", async () => {
+    const { names, depth } = setup();
+    browser.traverse(-1);
+    await settle();
+    expect(names()).toEqual(["/"]);
+    expect(depth()).toBe(1);
+    browser.traverse(-1);
+    await settle();
+    expect(depth()).toBe(1);
+  });
+
+  it("a route that refuses the pop gets its entry back", async () => {
+    const { navigator, names, depth } = setup();
+    const guarded = page("/form");
+    guarded.addWillPopCallback(() => false);
+    void navigator.push(guarded);
+    browser.traverse(-1);
+    await settle();
+    expect(names()).toEqual(["/", "/form"]);
+    expect(depth()).toBe(2);
+  });
+
+  it("routes the app removes go back over their entries, and later pushes follow", async () => {
+    const { navigator, names, depth } = setup();
+    void navigator.pushNamed("/a");
+    void navigator.pushNamed("/b");
+    void navigator.pushNamed("/c");
+    navigator.pushNamedAndRemoveUntil("/signup", () => false);
+    void navigator.pushNamed("/d");
+    await settle();
+    expect(names()).toEqual(["/signup", "/d"]);
+    expect(depth()).toBe(2);
+    browser.traverse(-1);
+    await settle();
+    expect(names()).toEqual(["/signup"]);
+  });
+
+  it("Forward into an entry whose route is gone comes back to the stack", async () => {
+    const { navigator, depth } = setup();
+    void navigator.pushNamed("/a");
+    browser.traverse(-1);
+    await settle();
+    browser.traverse(1);
+    await settle();
+    expect(navigator.routes).toHaveLength(1);
+    expect(depth()).toBe(1);
+  });
+
+  it("a second install in the same page load (StrictMode) takes over the same entries", async () => {
+    const { navigator, uninstall, depth } = setup();
+    void navigator.pushNamed("/a");
+    uninstall();
+    installBrowserHistory(navigator, browser as unknown as Window);
+    expect(depth()).toBe(2);
+    expect(browser.entries).toHaveLength(3);
+  });
+});
