@@ -1,13 +1,34 @@
-import type { RouteEntries } from "../platform/navigation";
+import { lazyPage, type RouteEntries } from "../platform/navigation";
+import { TeamInfoConfigArgs } from "./team_info_config/team_info_config_args";
+import { JoinFantasyLeagueBloc } from "./team-creation/join_league/join_fantasy_league_bloc";
+import { TeamCreationBloc } from "./team-creation/team_creation_bloc";
 import type { TeamPageArgs } from "./views/team_page_args";
 
 declare module "../platform/navigation/route_map" {
   interface RouteArgsMap {
     "/team-page": TeamPageArgs;
+    "/team-info-config": TeamInfoConfigArgs;
+    /** Registered, opened by no flow. */
+    "/confirm-team-creation": undefined;
     /** Any object until the draft team page brings its own arguments class. */
     "/draft-team-page": object;
   }
 }
 
 /** The team pages' entries land with the pages (`args: TeamPageArgs` for "/team-page"). */
-export const teamRoutes = {} satisfies RouteEntries;
+export const teamRoutes = {
+  "/team-info-config": {
+    page: lazyPage(
+      () => import("./team_info_config/team_info_config_page"),
+      (m) => m.TeamInfoConfigPage,
+    ),
+    holders: [TeamCreationBloc, JoinFantasyLeagueBloc],
+    args: TeamInfoConfigArgs,
+  },
+  "/confirm-team-creation": {
+    page: lazyPage(
+      () => import("./confirm-creation/confirm_team_creation_page"),
+      (m) => m.ConfirmTeamCreationPage,
+    ),
+  },
+} satisfies RouteEntries;

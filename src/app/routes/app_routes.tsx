@@ -30,12 +30,12 @@ const entries = {
 
 /** Declared names whose pages are not built yet: opening one fails as an unknown route. */
 type NotBuiltYet =
-  | "/homepage"
   | "/news"
   | "/public-profile-page"
   | "/team-page"
   | "/draft-team-page"
-  | "/player-detail";
+  | "/player-detail"
+  | "/join-fantasy-league-from-link";
 
 // Every declared name has an entry or is listed above, and no listed name has one.
 type Unwired = Exclude<RouteName, keyof typeof entries | NotBuiltYet>;

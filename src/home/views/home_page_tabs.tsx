@@ -1,0 +1,45 @@
+import type { ReactNode } from "react";
+import { UserFantasyTeamsBloc } from "../../fantasy/fantasy_teams/bloc/user_fantasy_teams_bloc";
+import { BlocProvider, type HolderClass, useHolderFactory } from "../../platform/bloc";
+import type { Cubit } from "../../platform/bloc/cubit";
+import styles from "./home_page.module.css";
+
+type TabHolder = HolderClass<Cubit<unknown>>;
+
+/** A holder of the shown tab: made from its factory on first read, closed when the tab goes. */
+function TabHolderProvider({ type, children }: { type: TabHolder; children: ReactNode }): ReactNode {
+  const factory = useHolderFactory(type);
+  return (
+    <BlocProvider type={type} create={factory}>
+      {children}
+    </BlocProvider>
+  );
+}
+
+function TabHolders({ types, children }: { types: readonly TabHolder[]; children: ReactNode }): ReactNode {
+  return types.reduceRight<ReactNode>(
+    (inner, type) => (
+      <TabHolderProvider key={type.name} type={type}>
+        {inner}
+      </TabHolderProvider>
+    ),
+    children,
+  );
+}
+
+/** The holders the Fantasy tab's page reads. */
+export const fantasyTabHolders: readonly TabHolder[] = [UserFantasyTeamsBloc];
+
+/** The Fantasy tab; its page comes with the fantasy hub, and shows nothing until then. */
+export function FantasyTab(): ReactNode {
+  return (
+    <TabHolders types={fantasyTabHolders}>
+      <div className={styles.emptyTab} data-testid="fantasy_tab" />
+    </TabHolders>
+  );
+}
+
+/** The Draft tab; its page and holders come with the draft leagues, and it shows nothing until then. */
+export function DraftTab(): ReactNode {
+  return <div className={styles.emptyTab} data-testid="draft_tab" />;
+}
