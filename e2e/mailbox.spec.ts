@@ -35,9 +35,10 @@ test("a sign-up is completed from the mailbox page, and the account outlives rel
   await saveScreen(page, "mailbox");
   await mail.getByRole("button", { name: "Verify and open the app" }).click();
 
-  // A new load of the app, whose stored session of the sign-up is still live and now verified.
-  await page.waitForURL(`${origin}/?verified=true`);
+  // A new load of the app, whose stored session of the sign-up is still live and now verified. The
+  // link acts once: the address forgets it.
   await expect(page.getByRole("heading", { name: "Email verified" })).toBeVisible();
+  expect(page.url()).toBe(`${origin}/`);
   await expect(page.getByText("Email verified")).toBeVisible();
   await expect.poll(() => storedValue(page, "emailVerifiedAt")).toMatch(/^\d{4}-/);
   const [user] = await requestsTo(page, "GET", "/user");

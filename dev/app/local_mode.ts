@@ -10,6 +10,7 @@ import { JoinCodeLinkCubit } from "../../src/join_code_cubit/join_code_link_cubi
 import { CompositeCrashReporter, InMemoryCrashReporter } from "../../src/platform/crash/crash_reporter";
 import type { LinkListener, LinkSource } from "../../src/platform/links/link_source";
 import { type LooseRouteMap, type Navigator, navigatorKey, PageRoute } from "../../src/platform/navigation";
+import { takeLinksFromMailbox } from "../mailbox/app_tab_channel";
 
 /** The page's own address opens the app; the tests deliver later links by hand. */
 class DevLinkSource implements LinkSource {
@@ -60,6 +61,8 @@ declare global {
 export function localModePorts(ports: PlatformPorts, backendReady: Promise<void>): PlatformPorts {
   const recorder = new InMemoryCrashReporter();
   const links = new DevLinkSource(ports.linkSource);
+  // The mailbox page sends verification links to the tab that keeps the session.
+  takeLinksFromMailbox((link) => links.deliver(link));
   const holders: object[] = [];
   globalThis.__zandrelApp = {
     routes: () => (navigatorKey.current?.routes ?? []).map((route) => route.settings.name),

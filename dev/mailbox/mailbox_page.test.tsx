@@ -40,13 +40,14 @@ const signUp = (email: string) =>
     game_id: 1,
   });
 
-function renderPage() {
+function renderPage(sendToAppTab?: (link: string) => Promise<boolean>) {
   const open = vi.fn();
   let changed: () => void = () => undefined;
   render(
     <MailboxPage
       appAddress="/"
       open={open}
+      sendToAppTab={sendToAppTab}
       subscribe={(listener) => {
         changed = listener;
         return () => undefined;
@@ -81,6 +82,21 @@ describe("MailboxPage", () => {
     expect(open).toHaveBeenCalledExactlyOnceWith(link);
     expect(within(ada).getByRole("status")).toHaveTextContent("Opening the app…");
     expect(within(ada).getByRole("button", { name: "Verify and open the app" })).toBeDisabled();
+  });
+
+  it("hands the link to an open app tab, which keeps the session, instead of opening the app here", async () => {
+    await signUp("ada@example.com");
+    const sendToAppTab = vi.fn(async () => true);
+    const { open } = renderPage(sendToAppTab);
+    const ada = screen.getByRole("article", { name: "ada@example.com" });
+    const link = within(ada).getByText(/\?verified=true$/).textContent;
+
+    await userEvent.click(within(ada).getByRole("button", { name: "Verify and open the app" }));
+    expect(storedAccount("ada@example.com")?.emailVerifiedAt).toMatch(/^\d{4}-/);
+    expect(sendToAppTab).toHaveBeenCalledExactlyOnceWith(link);
+    expect(open).not.toHaveBeenCalled();
+    expect(within(ada).getByRole("status")).toHaveTextContent("the app's tab has the link");
+    expect(within(ada).getByRole("button", { name: "Verify and open the app" })).toBeEnabled();
   });
 
   it("says so when the storage refuses the verification, and a second try opens the app", async () => {

@@ -8,8 +8,10 @@ import styles from "./mailbox_page.module.css";
 export interface MailboxPageProps {
   /** Where the app opens, for the link at the top. */
   readonly appAddress: string;
-  /** Goes to an address in this tab: the app, once an account is verified. */
+  /** Goes to an address in this tab: the app, once an account is verified and no app tab took it. */
   readonly open: (link: string) => void;
+  /** Hands a link to a tab where the app runs; true when one took it. */
+  readonly sendToAppTab?: (link: string) => Promise<boolean>;
   /** Calls back when another page changed the stored state; answers the unsubscribe. */
   readonly subscribe: (onChange: () => void) => () => void;
 }
@@ -20,15 +22,22 @@ interface Problem {
 }
 
 /** The links the local back end would have e-mailed, last ones per address. */
-export function MailboxPage({ appAddress, open, subscribe }: MailboxPageProps) {
+export function MailboxPage({
+  appAddress,
+  open,
+  subscribe,
+  sendToAppTab = async () => false,
+}: MailboxPageProps) {
   const [entries, setEntries] = useState<MailboxEntry[]>(devMailbox);
   const [problem, setProblem] = useState<Problem>();
   const [opening, setOpening] = useState<string>();
+  const [sent, setSent] = useState<string>();
 
   useEffect(() => subscribe(() => setEntries(devMailbox())), [subscribe]);
 
-  const verifyAndOpen = (email: string) => {
+  const verifyAndOpen = async (email: string) => {
     setProblem(undefined);
+    setSent(undefined);
     const link = completeEmailVerification(email);
     if (link === undefined) {
       setEntries(devMailbox());
@@ -43,6 +52,12 @@ export function MailboxPage({ appAddress, open, subscribe }: MailboxPageProps) {
       return;
     }
     setOpening(email);
+    // The session lives in the tab that signed up: the link goes there when that tab is open.
+    if (await sendToAppTab(link)) {
+      setOpening(undefined);
+      setSent(email);
+      return;
+    }
     open(link);
   };
 
@@ -53,6 +68,11 @@ export function MailboxPage({ appAddress, open, subscribe }: MailboxPageProps) {
         <p className={styles.intro}>
           The local back end sends no e-mail. Here are the last links its server would have sent to each
           address (they are also printed on the app's browser console).
+        </p>
+        <p className={styles.intro}>
+          The app keeps its session in its own browser tab. With that tab open, "Verify and open the app"
+          hands the link to it: switch back there to see the result. Without it, the app opens here and asks
+          you to sign in.
         </p>
         <p className={styles.intro}>
           <a className={styles.link} href={appAddress}>
@@ -76,9 +96,10 @@ export function MailboxPage({ appAddress, open, subscribe }: MailboxPageProps) {
               <MailboxCard
                 entry={entry}
                 opening={opening === entry.email}
+                sent={sent === entry.email}
                 busy={opening !== undefined}
                 problem={problem?.email === entry.email ? problem.text : undefined}
-                onVerify={() => verifyAndOpen(entry.email)}
+                onVerify={() => void verifyAndOpen(entry.email)}
               />
             </li>
           ))}
@@ -91,12 +112,13 @@ export function MailboxPage({ appAddress, open, subscribe }: MailboxPageProps) {
 interface MailboxCardProps {
   readonly entry: MailboxEntry;
   readonly opening: boolean;
+  readonly sent: boolean;
   readonly busy: boolean;
   readonly problem?: string;
   readonly onVerify: () => void;
 }
 
-function MailboxCard({ entry, opening, busy, problem, onVerify }: MailboxCardProps) {
+function MailboxCard({ entry, opening, sent, busy, problem, onVerify }: MailboxCardProps) {
   const headingId = useId();
   return (
     <article className={styles.card} aria-labelledby={headingId}>
@@ -123,6 +145,11 @@ function MailboxCard({ entry, opening, busy, problem, onVerify }: MailboxCardPro
                   <AppCircularLoader />
                 </span>
                 Opening the app…
+              </span>
+            )}
+            {sent && (
+              <span className={styles.opening} role="status">
+                Verified: the app's tab has the link. Switch to it.
               </span>
             )}
           </div>

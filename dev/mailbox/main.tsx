@@ -5,6 +5,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "../../src/general/theme";
 import { persistBackendState } from "../backend/persistence";
+import { sendLinkToAppTab } from "./app_tab_channel";
 import { MailboxPage } from "./mailbox_page";
 
 const listeners = new Set<() => void>();
@@ -29,6 +30,7 @@ function start(): void {
       <MailboxPage
         appAddress={import.meta.env.BASE_URL}
         open={(link) => window.location.assign(link)}
+        sendToAppTab={(link) => sendLinkToAppTab(link)}
         subscribe={(listener) => {
           listeners.add(listener);
           return () => listeners.delete(listener);
