@@ -70,8 +70,8 @@ describe('GET "/user/config"', () => {
       }),
     );
     const result = await fetchConfig(signUp.token);
-    expect(result.data?.userId).toBe(signUp.id);
-    expect(result.data?.fantasyTeams).toEqual([]);
+    expect(result.data?.user_id).toBe(signUp.id);
+    expect(result.data?.fantasy_teams).toEqual([]);
   });
 
   it("reports the teams and favourites kept for the account, in their order", async () => {

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 
 const notificationBodySchema = z.object({ body: z.record(z.string(), z.unknown()) });
 

@@ -46,7 +46,7 @@ class FakeAppConfigService extends AppConfigService {
 }
 
 const dto = (defaultLeagueId = 1) =>
-  GameConfigResponseDTO.fromJson(gameConfigJson({ default_league_id: defaultLeagueId }));
+  GameConfigResponseDTO.parse(gameConfigJson({ default_league_id: defaultLeagueId }));
 const loaded = (defaultLeagueId = 1) => new AppConfigLoaded(AppConfig.fromDTO(dto(defaultLeagueId)));
 
 let bloc: AppConfigBloc | undefined;

@@ -22,7 +22,7 @@ import {
 } from "./app_config";
 
 function configOf(overrides: Parameters<typeof gameConfigJson>[0]): AppConfig {
-  return AppConfig.fromDTO(GameConfigResponseDTO.fromJson(gameConfigJson(overrides)));
+  return AppConfig.fromDTO(GameConfigResponseDTO.parse(gameConfigJson(overrides)));
 }
 
 describe("server names to values", () => {

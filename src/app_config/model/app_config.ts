@@ -131,14 +131,14 @@ export class AppConfig {
 
   static fromDTO(dto: GameConfigResponseDTO): AppConfig {
     return new AppConfig(
-      dto.defaultLeagueId,
-      dto.defaultGameModeId,
-      byId(dto.leagueStatuses, (e) => new GameStatus(nameToGameStatusType(e.name))),
-      byId(dto.gameModes, (e) => new GameMode(e.id, nameToGameModeType(e.name))),
+      dto.default_league_id,
+      dto.default_game_mode_id,
+      byId(dto.league_statuses, (e) => new GameStatus(nameToGameStatusType(e.name))),
+      byId(dto.game_modes, (e) => new GameMode(e.id, nameToGameModeType(e.name))),
       byId(dto.formations, (e) => new Formation(nameToModule(e.name))),
-      byId(dto.fantasyLeagueStatuses, (e) => new DraftLeagueStatus(e.id, nameToLeagueStatusType(e.name))),
-      byId(dto.fantasyLeagueTypes, (e) => new DraftLeagueType(e.id, nameToDraftType(e.name))),
-      byId(dto.tournamentTypes, (e) => championshipTypeFromName(e.name)),
+      byId(dto.fantasy_league_statuses, (e) => new DraftLeagueStatus(e.id, nameToLeagueStatusType(e.name))),
+      byId(dto.fantasy_league_types, (e) => new DraftLeagueType(e.id, nameToDraftType(e.name))),
+      byId(dto.tournament_types, (e) => championshipTypeFromName(e.name)),
     );
   }
 }

@@ -6,7 +6,6 @@ import { gameConfigPayload } from "../../../dev/backend/game_config";
 import { loggedRequests } from "../../../dev/backend/request_log";
 import { addHandlers, localApiClient, withLocalBackend } from "../../../dev/backend/testing";
 import { NO_DATA_MESSAGE } from "../../core/rest/zandrel_api_client";
-import { GameConfigResponseDTO } from "../dtos/game_config_response_dto";
 import { GameConfigGetRequest } from "../requests/game_config_get_request";
 import { gameConfigJson } from "../testing/game_config_fixture";
 import { AppConfigService } from "./app_config_service";
@@ -33,8 +32,7 @@ describe("AppConfigService.fetchGameConfig", () => {
     const result = await service.fetchGameConfig(new GameConfigGetRequest());
 
     expect(result.error).toBeUndefined();
-    expect(result.data).toEqual(GameConfigResponseDTO.fromJson(gameConfigPayload()));
-    expect(result.data?.toJson()).toEqual(gameConfigPayload());
+    expect(result.data).toEqual(gameConfigPayload());
     expect(loggedRequests().map((r) => [r.method, r.path, r.query])).toEqual([
       ["GET", "/games/1/config", {}],
     ]);

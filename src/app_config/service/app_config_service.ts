@@ -5,6 +5,6 @@ import type { GameConfigGetRequest } from "../requests/game_config_get_request";
 
 export class AppConfigService extends ZandrelService {
   async fetchGameConfig(request: GameConfigGetRequest): Promise<EitherError<GameConfigResponseDTO>> {
-    return this.passOn(await this.client.getRequest(request, GameConfigResponseDTO.fromJson));
+    return this.passOn(await this.client.getRequest(request, GameConfigResponseDTO.parse));
   }
 }

@@ -1,8 +1,8 @@
-import type { GameConfigJson } from "../dtos/game_config_response_dto";
+import type { GameConfigResponseDTO } from "../dtos/game_config_response_dto";
 
 /** A valid "data" object of the game configuration; tests override what they look at. */
 export function gameConfigJson(
-  overrides: Partial<Record<keyof GameConfigJson, unknown>> = {},
+  overrides: Partial<Record<keyof GameConfigResponseDTO, unknown>> = {},
 ): Record<string, unknown> {
   return {
     default_league_id: 1,

@@ -32,7 +32,7 @@ import { PublicProfilePageArgs } from "./public_profile_page_args";
 import { aUser, renderAccountPage } from "./testing/account_test_kit";
 
 const appConfig = () =>
-  new AppConfigLoaded(AppConfig.fromDTO(GameConfigResponseDTO.fromJson(gameConfigJson())));
+  new AppConfigLoaded(AppConfig.fromDTO(GameConfigResponseDTO.parse(gameConfigJson())));
 const userConfig = () => new UserConfigLoaded(new UserConfig(42, new Map(), new Map()));
 const loaded = (overrides = {}) => new UserProfileLoaded(aUser(overrides));
 

@@ -79,7 +79,7 @@ class FakeAppConfigBloc extends AppConfigBloc {
   }
 }
 
-const loaded = () => new AppConfigLoaded(AppConfig.fromDTO(GameConfigResponseDTO.fromJson(gameConfigJson())));
+const loaded = () => new AppConfigLoaded(AppConfig.fromDTO(GameConfigResponseDTO.parse(gameConfigJson())));
 
 function ResultStub(props: { readonly verified: boolean; readonly onBloc: (bloc: UserBloc) => void }) {
   props.onBloc(useBloc(UserBloc));

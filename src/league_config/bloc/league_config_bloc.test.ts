@@ -45,7 +45,7 @@ class FakeLeagueConfigService extends LeagueConfigService {
   }
 }
 
-const dto = (statusId = 1) => LeagueConfigResponseDTO.fromJson(leagueConfigJson({ status_id: statusId }));
+const dto = (statusId = 1) => LeagueConfigResponseDTO.parse(leagueConfigJson({ status_id: statusId }));
 const data = (statusId = 1) => new EitherError({ data: dto(statusId) });
 const failure = (message: string) =>
   new EitherError<LeagueConfigResponseDTO>({ error: new ApiError(message) });
@@ -95,15 +95,6 @@ describe("LeagueConfigBloc fetch", () => {
   it.each<[string, Answer, string]>([
     ["an error result", failure("Unauthorized"), "Unauthorized"],
     ["a thrown exception", new Error("socket closed"), "socket closed"],
-    [
-      "a matchday start that the model cannot read",
-      new EitherError({
-        data: LeagueConfigResponseDTO.fromJson(
-          leagueConfigJson({ matchdays: [{ id: 1, number: 1, started_at: "later" }] }),
-        ),
-      }),
-      "later",
-    ],
   ])("ends %s in an error state with its text", async (_case, answer, text) => {
     const { bloc, service, states } = start();
     bloc.add(new FetchLeagueConfig(1));

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 
 // Date, optional time (with "T" or a space), optional fraction and optional zone. A text without
 // a zone is local time, as the server's other clients read it.
@@ -45,11 +45,12 @@ export function parseIsoDateTime(text: string): Date {
 }
 
 /** A JSON text read as a date-time; an unreadable text fails the read like a wrong type. */
-export const isoDateTimeSchema = z.string().transform((text, ctx) => {
-  const date = tryParseIsoDateTime(text);
-  if (date === undefined) {
-    ctx.addIssue({ code: "custom", message: `Invalid ISO 8601 date-time: "${text}"` });
+export const IsoDateTime = z.pipe(
+  z.string(),
+  z.transform((text: string, ctx) => {
+    const date = tryParseIsoDateTime(text);
+    if (date !== undefined) return date;
+    ctx.issues.push({ code: "custom", message: `Invalid ISO 8601 date-time: "${text}"`, input: text });
     return z.NEVER;
-  }
-  return date;
-});
+  }),
+);

@@ -12,7 +12,7 @@ import {
 } from "./league_config";
 
 const read = (overrides: Parameters<typeof leagueConfigJson>[0] = {}) =>
-  LeagueConfigResponseDTO.fromJson(leagueConfigJson(overrides));
+  LeagueConfigResponseDTO.parse(leagueConfigJson(overrides));
 const build = (overrides: Parameters<typeof leagueConfigJson>[0] = {}) =>
   LeagueConfig.fromDTO(read(overrides));
 
@@ -29,12 +29,12 @@ const gameMode = (id: number, positions: { id: number; name: string; num_players
   players_per_positions: positions,
 });
 
-describe("LeagueConfigResponseDTO.fromJson", () => {
-  it("reads every key and writes them back", () => {
+describe("LeagueConfigResponseDTO", () => {
+  it("reads every key, the dates as dates", () => {
     const json = leagueConfigJson();
-    const dto = LeagueConfigResponseDTO.fromJson(json);
-    expect(dto.currentRound.startedAt).toEqual(new Date("2025-11-04T23:00:00.000Z"));
-    expect(dto.toJson()).toEqual(json);
+    const dto = LeagueConfigResponseDTO.parse(json);
+    expect(dto.current_round.started_at).toEqual(new Date("2025-11-04T23:00:00.000Z"));
+    expect({ ...dto, current_round: json.current_round, matchdays: json.matchdays }).toEqual(json);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -54,6 +54,7 @@ describe("LeagueConfigResponseDTO.fromJson", () => {
       { game_modes_configs: [{ ...gameMode(1), cost_per_trade: undefined }] },
     ],
     ["a matchday start of another type", { matchdays: [{ id: 1, number: 1, started_at: 20251104 }] }],
+    ["a matchday start that is no date", { matchdays: [{ id: 7, number: 1, started_at: "soon" }] }],
     ["a previous matchday without number", { previous_matchday: { id: 49 } }],
     ["matchdays as an object", { matchdays: {} }],
   ])("fails on %s", (_case, overrides) => {
@@ -85,7 +86,7 @@ describe("LeagueConfig.fromDTO", () => {
     const json = leagueConfigJson();
     if (value === undefined) delete json.previous_matchday;
     else json.previous_matchday = value;
-    expect(LeagueConfig.fromDTO(LeagueConfigResponseDTO.fromJson(json)).previousMatchday).toBeUndefined();
+    expect(LeagueConfig.fromDTO(LeagueConfigResponseDTO.parse(json)).previousMatchday).toBeUndefined();
   });
 
   it("parses a matchday's start only when there is one", () => {
@@ -101,11 +102,6 @@ describe("LeagueConfig.fromDTO", () => {
       undefined,
       new Date("2025-11-04T23:00:00Z"),
     ]);
-  });
-
-  it("fails on a matchday start that is no date", () => {
-    const dto = read({ matchdays: [{ id: 7, number: 1, started_at: "soon" }] });
-    expect(() => LeagueConfig.fromDTO(dto)).toThrow(/soon/);
   });
 
   it("keeps the answer's order whatever the ids; a repeated id keeps its place and takes the later value", () => {

@@ -1,5 +1,4 @@
 import { fromRoleName, type PlayerRole } from "../../team/model/player_role";
-import { parseIsoDateTime } from "../dtos/iso_date_time";
 import type {
   CurrentMatchdayResponseDTO,
   CurrentTurnResponseDTO,
@@ -17,7 +16,7 @@ export class CurrentMatchday {
   ) {}
 
   static fromDTO(dto: CurrentMatchdayResponseDTO): CurrentMatchday {
-    return new CurrentMatchday(dto.id, dto.number, dto.numRounds);
+    return new CurrentMatchday(dto.id, dto.number, dto.num_rounds);
   }
 }
 
@@ -29,7 +28,7 @@ export class CurrentTurn {
   ) {}
 
   static fromDTO(dto: CurrentTurnResponseDTO): CurrentTurn {
-    return new CurrentTurn(dto.number, dto.startedAt);
+    return new CurrentTurn(dto.number, dto.started_at);
   }
 }
 
@@ -40,13 +39,8 @@ export class LeagueMatchday {
     readonly startedAt?: Date,
   ) {}
 
-  /** Throws on a start text that is not an ISO 8601 date-time. */
   static fromDTO(dto: LeagueMatchdayResponseDTO): LeagueMatchday {
-    return new LeagueMatchday(
-      dto.id,
-      dto.number,
-      dto.startedAt === undefined ? undefined : parseIsoDateTime(dto.startedAt),
-    );
+    return new LeagueMatchday(dto.id, dto.number, dto.started_at ?? undefined);
   }
 }
 
@@ -79,14 +73,14 @@ export class GameModeConfig {
 
   static fromDTO(dto: GameModeConfigResponseDTO): GameModeConfig {
     const perRole = new Map<PlayerRole, number>();
-    for (const position of dto.playersPerPositions)
-      perRole.set(fromRoleName(position.name), position.numPlayers);
+    for (const position of dto.players_per_positions)
+      perRole.set(fromRoleName(position.name), position.num_players);
     return new GameModeConfig(
-      dto.numPlayersPerTeam,
-      dto.numCoachPlayers,
-      dto.maxExtraCredits,
-      dto.costPerTrade,
-      dto.maxNumTeamsPerUser,
+      dto.num_players_per_team,
+      dto.num_coach_players,
+      dto.max_extra_credits,
+      dto.cost_per_trade,
+      dto.max_num_teams_per_user,
       perRole,
     );
   }
@@ -121,21 +115,21 @@ export class LeagueConfig {
 
   static fromDTO(dto: LeagueConfigResponseDTO): LeagueConfig {
     return new LeagueConfig(
-      dto.statusId,
-      dto.currentCompetitionId,
-      dto.currentScheduleId,
-      dto.currentPlayersListId,
-      CurrentMatchday.fromDTO(dto.currentMatchday),
-      CurrentTurn.fromDTO(dto.currentRound),
+      dto.status_id,
+      dto.current_competition_id,
+      dto.current_schedule_id,
+      dto.current_players_list_id,
+      CurrentMatchday.fromDTO(dto.current_matchday),
+      CurrentTurn.fromDTO(dto.current_round),
       byKey(
         dto.teams,
         (t) => t.id,
         (t) => new RealTeam(t.id, t.name, t.abbreviation),
       ),
-      byKey(dto.gameModesConfigs, (g) => g.gameModeId, GameModeConfig.fromDTO),
+      byKey(dto.game_modes_configs, (g) => g.game_mode_id, GameModeConfig.fromDTO),
       byKey(dto.matchdays, (m) => m.id, LeagueMatchday.fromDTO),
-      dto.playersListLimitationsEnabled,
-      dto.previousMatchday === undefined ? undefined : PreviousMatchday.fromDTO(dto.previousMatchday),
+      dto.players_list_limitations_enabled,
+      dto.previous_matchday ? PreviousMatchday.fromDTO(dto.previous_matchday) : undefined,
     );
   }
 

@@ -3,7 +3,7 @@ import { setFault } from "../../../dev/backend/faults";
 import { leagueConfigPayload } from "../../../dev/backend/league_config";
 import { loggedRequests } from "../../../dev/backend/request_log";
 import { localApiClient, withLocalBackend } from "../../../dev/backend/testing";
-import type { LeagueConfigResponseDTO } from "../dtos/league_config_response_dto";
+import { LeagueConfigResponseDTO } from "../dtos/league_config_response_dto";
 import { LeagueConfig } from "../model/league_config";
 import { LeagueConfigGetRequest } from "../requests/league_config_get_request";
 import { LeagueConfigService } from "./league_config_service";
@@ -25,7 +25,7 @@ describe("LeagueConfigService.fetchLeagueConfig", () => {
     const result = await service.fetchLeagueConfig(new LeagueConfigGetRequest(1));
 
     expect(result.error).toBeUndefined();
-    expect(result.data?.toJson()).toEqual(leagueConfigPayload());
+    expect(result.data).toEqual(LeagueConfigResponseDTO.parse(leagueConfigPayload()));
     expect(loggedRequests().map((r) => [r.method, r.path])).toEqual([["GET", "/leagues/1/config"]]);
 
     const config = LeagueConfig.fromDTO(result.data as LeagueConfigResponseDTO);

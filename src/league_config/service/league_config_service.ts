@@ -5,6 +5,6 @@ import type { LeagueConfigGetRequest } from "../requests/league_config_get_reque
 
 export class LeagueConfigService extends ZandrelService {
   async fetchLeagueConfig(request: LeagueConfigGetRequest): Promise<EitherError<LeagueConfigResponseDTO>> {
-    return this.passOn(await this.client.getRequest(request, LeagueConfigResponseDTO.fromJson));
+    return this.passOn(await this.client.getRequest(request, LeagueConfigResponseDTO.parse));
   }
 }

@@ -24,7 +24,7 @@ import {
   UserSocialLoginRequest,
   UserSocialSignUpRequest,
 } from "../dtos/account_requests";
-import { type UserLoginResponseDTO, UserSocialLoginResponseDTO } from "../dtos/token_response_dto";
+import type { UserLoginResponseDTO } from "../dtos/token_response_dto";
 import { UserChangeEmailResponseDTO } from "../dtos/user_change_email_response_dto";
 import { UserResponseDTO } from "../dtos/user_response_dto";
 import { UserSignUpResponseDTO } from "../dtos/user_sign_up_response_dto";

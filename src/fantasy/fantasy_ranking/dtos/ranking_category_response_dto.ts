@@ -1,9 +1,5 @@
-import { IdNameResponseDTO, idNameSchema } from "../../../app_config/dtos/id_name_response_dto";
+import { IdNameResponseDTO } from "../../../app_config/dtos/id_name_response_dto";
 
 /** A league category: "id" and "name" (such as "main"), both required. */
-export class RankingCategoryResponseDTO extends IdNameResponseDTO {
-  static fromJson(json: unknown): RankingCategoryResponseDTO {
-    const { id, name } = idNameSchema.parse(json);
-    return new RankingCategoryResponseDTO(id, name);
-  }
-}
+export const RankingCategoryResponseDTO = IdNameResponseDTO;
+export type RankingCategoryResponseDTO = IdNameResponseDTO;

@@ -18,7 +18,7 @@ import {
 } from "./user_config_bloc";
 
 const dto = (userId: number, teams: { id: number; name: string }[] = []) =>
-  UserConfigResponseDTO.fromJson({
+  UserConfigResponseDTO.parse({
     user_id: userId,
     fantasy_teams: teams.map((t) => ({ ...t, league_id: 1, game_mode_id: 1 })),
   });

@@ -1,9 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { z } from "zod";
 import { FantasyLeague } from "../model/fantasy_league";
 import { FantasyTeam, FavoriteTeam, UserConfig } from "../model/user_config";
-import { FantasyLeagueResponseDTO } from "./fantasy_league_response_dto";
-import { FantasyTeamResponseDTO } from "./fantasy_team_response_dto";
 import { UserConfigResponseDTO } from "./user_config_response_dto";
 
 const team = (id: number, name = `Team ${id}`, extra: Record<string, unknown> = {}) => ({
@@ -16,26 +13,20 @@ const team = (id: number, name = `Team ${id}`, extra: Record<string, unknown> = 
 
 const config = (extra: Record<string, unknown> = {}) => ({ user_id: 7, fantasy_teams: [], ...extra });
 
-describe("UserConfigResponseDTO.fromJson", () => {
+describe("UserConfigResponseDTO", () => {
   it("reads every key, nested objects included", () => {
-    const dto = UserConfigResponseDTO.fromJson(
-      config({
-        fantasy_teams: [team(3, "Aces", { fantasy_league: { id: 9, name: "Friends" } })],
-        favourite_teams: [{ league_id: 1, id: 12, name: "Harbor" }],
-      }),
-    );
-    expect(dto.userId).toBe(7);
-    expect(dto.fantasyTeams).toEqual([
-      new FantasyTeamResponseDTO(3, "Aces", 1, 2, new FantasyLeagueResponseDTO(9, "Friends")),
-    ]);
-    expect(dto.favouriteTeams?.map((fav) => [fav.leagueId, fav.id, fav.name])).toEqual([[1, 12, "Harbor"]]);
+    const json = config({
+      fantasy_teams: [team(3, "Aces", { fantasy_league: { id: 9, name: "Friends" } }), team(4, "Solo")],
+      favourite_teams: [{ league_id: 1, id: 12, name: "Harbor" }],
+    });
+    expect(UserConfigResponseDTO.parse(json)).toEqual(json);
   });
 
   it.each([
     ["absent", {}],
     ["null", { favourite_teams: null }],
   ])("accepts favourite teams %s", (_name, extra) => {
-    expect(UserConfigResponseDTO.fromJson(config(extra)).favouriteTeams).toBeUndefined();
+    expect(UserConfigResponseDTO.parse(config(extra)).favourite_teams ?? undefined).toBeUndefined();
   });
 
   it.each([
@@ -60,32 +51,15 @@ describe("UserConfigResponseDTO.fromJson", () => {
       "favourite_teams.0.league_id",
     ],
   ])("fails when %s", (_name, extra, key) => {
-    const read = () => UserConfigResponseDTO.fromJson(config(extra));
-    expect(read).toThrow(z.ZodError);
-    try {
-      read();
-    } catch (thrown) {
-      expect((thrown as z.ZodError).issues.map((issue) => issue.path.join("."))).toEqual([key]);
-    }
-  });
-
-  it("writes itself back under the same keys", () => {
-    const json = config({
-      fantasy_teams: [team(3, "Aces", { fantasy_league: { id: 9, name: "F" } }), team(4, "Solo")],
-      favourite_teams: [{ league_id: 1, id: 12, name: "Harbor" }],
-    });
-    const written = UserConfigResponseDTO.fromJson(json).toJson();
-    expect(written).toEqual({
-      ...json,
-      fantasy_teams: [json.fantasy_teams[0], { ...team(4, "Solo"), fantasy_league: null }],
-    });
-    expect(UserConfigResponseDTO.fromJson(written)).toEqual(UserConfigResponseDTO.fromJson(json));
+    const read = UserConfigResponseDTO.safeParse(config(extra));
+    expect(read.success).toBe(false);
+    expect(read.error?.issues.map((issue) => issue.path.join("."))).toEqual([key]);
   });
 });
 
 describe("UserConfig.fromDTO", () => {
   const build = (extra: Record<string, unknown>) =>
-    UserConfig.fromDTO(UserConfigResponseDTO.fromJson(config(extra)));
+    UserConfig.fromDTO(UserConfigResponseDTO.parse(config(extra)));
 
   it("keeps teams by id in the server's order, dropping the real league id", () => {
     const userConfig = build({

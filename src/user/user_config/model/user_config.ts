@@ -26,13 +26,13 @@ export class UserConfig {
   static fromDTO(dto: UserConfigResponseDTO): UserConfig {
     // A repeated id replaces the value and keeps the first position: that is what Map.set does.
     const fantasyTeams = new Map<number, FantasyTeam>();
-    for (const team of dto.fantasyTeams) {
-      const league = team.fantasyLeague ? FantasyLeague.fromDTO(team.fantasyLeague) : undefined;
-      fantasyTeams.set(team.id, new FantasyTeam(team.id, team.name, team.gameModeId, league));
+    for (const team of dto.fantasy_teams) {
+      const league = team.fantasy_league ? FantasyLeague.fromDTO(team.fantasy_league) : undefined;
+      fantasyTeams.set(team.id, new FantasyTeam(team.id, team.name, team.game_mode_id, league));
     }
     const favouriteTeams = new Map<number, FavoriteTeam>();
-    for (const favourite of dto.favouriteTeams ?? [])
-      favouriteTeams.set(favourite.leagueId, new FavoriteTeam());
-    return new UserConfig(dto.userId, fantasyTeams, favouriteTeams);
+    for (const favourite of dto.favourite_teams ?? [])
+      favouriteTeams.set(favourite.league_id, new FavoriteTeam());
+    return new UserConfig(dto.user_id, fantasyTeams, favouriteTeams);
   }
 }

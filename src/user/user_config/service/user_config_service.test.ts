@@ -34,7 +34,7 @@ describe("UserConfigService.fetchUserConfig", () => {
     const result = await service.fetchUserConfig(new UserConfigGetRequest());
     expect(seen?.search).toBe("?game=1");
     expect(result.error).toBeUndefined();
-    expect(result.data).toEqual(UserConfigResponseDTO.fromJson(payload));
+    expect(result.data).toEqual(UserConfigResponseDTO.parse(payload));
   });
 
   it.each([

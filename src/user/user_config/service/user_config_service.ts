@@ -5,6 +5,6 @@ import type { UserConfigGetRequest } from "../requests/user_config_get_request";
 
 export class UserConfigService extends ZandrelService {
   async fetchUserConfig(request: UserConfigGetRequest): Promise<EitherError<UserConfigResponseDTO>> {
-    return this.passOn(await this.client.getRequest(request, UserConfigResponseDTO.fromJson));
+    return this.passOn(await this.client.getRequest(request, UserConfigResponseDTO.parse));
   }
 }
