@@ -35,7 +35,9 @@ type NotBuiltYet =
   | "/team-page"
   | "/draft-team-page"
   | "/player-detail"
-  | "/join-fantasy-league-from-link";
+  | "/join-fantasy-league-from-link"
+  | "/fantasy-league-detail"
+  | "/add-league";
 
 // Every declared name has an entry or is listed above, and no listed name has one.
 type Unwired = Exclude<RouteName, keyof typeof entries | NotBuiltYet>;
