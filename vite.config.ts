@@ -44,6 +44,7 @@ export default defineConfig(({ command, mode }) => {
             main: resolve(import.meta.dirname, "index.html"),
             gallery: resolve(import.meta.dirname, "gallery.html"),
             devMail: resolve(import.meta.dirname, "dev-mail.html"),
+            devCourt: resolve(import.meta.dirname, "dev/court/index.html"),
           },
         },
       }),

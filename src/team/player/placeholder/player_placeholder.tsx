@@ -1,0 +1,89 @@
+import { useDndMonitor, useDroppable } from "@dnd-kit/core";
+import { type ReactNode, useRef } from "react";
+import { useBlocReader } from "../../../platform/bloc";
+import { TeamFormationCubit } from "../../bloc/team_formation_cubit";
+import type { Player } from "../../model/player";
+import { type PlayerRole, toRoleName } from "../../model/player_role";
+import { PlayersFiltersCubit } from "../bloc/players_filters_cubit";
+import { playerRoleFilterFromRole } from "../model/player_role_filter";
+import { placeholderAccepts, placeholderAtFullStrength } from "../widgets/drag_rules";
+import { dragDataOf, slotDndId } from "../widgets/roster_drag_area";
+import { doubleTapMs } from "../widgets/use_double_tap";
+import styles from "./player_placeholder.module.css";
+
+export interface PlayerPlaceholderProps {
+  readonly slotSort: number;
+  /** The empty slot's role. */
+  readonly role: PlayerRole;
+  /** The player being dragged anywhere on the page. */
+  readonly draggedPlayer: Player | undefined;
+  /** Opens the market once the filters point at this slot. */
+  readonly onEmptySlotTap: () => void;
+  readonly withStand: boolean;
+}
+
+function AddIcon(): ReactNode {
+  return (
+    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d="M12 4v16M4 12h16" stroke="currentColor" strokeWidth="3.4" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/**
+ * An empty slot: takes a dragged player of its role (or bench to bench) in every status, and while
+ * buying is open a tap points the market at its role and slot and opens it.
+ */
+export function PlayerPlaceholder({
+  slotSort,
+  role,
+  draggedPlayer,
+  onEmptySlotTap,
+  withStand,
+}: PlayerPlaceholderProps): ReactNode {
+  const editor = useBlocReader(TeamFormationCubit);
+  const filters = useBlocReader(PlayersFiltersCubit);
+  const id = slotDndId(slotSort);
+  const { setNodeRef, isOver, active } = useDroppable({ id });
+  const hovering = dragDataOf(active?.data.current)?.player;
+  const highlighted = isOver && placeholderAccepts(hovering, role, slotSort);
+  useDndMonitor({
+    onDragEnd(event) {
+      if (event.over?.id !== id) return;
+      const dragged = dragDataOf(event.active.data.current)?.player;
+      if (dragged !== undefined && placeholderAccepts(dragged, role, slotSort)) {
+        editor().exchangePlayers(dragged, slotSort, withStand);
+      }
+    },
+  });
+
+  // The second tap of a double tap is not a second tap: the role chip would toggle back.
+  const lastTap = useRef(-Infinity);
+  const onTap = () => {
+    const now = Date.now();
+    if (now - lastTap.current <= doubleTapMs) return;
+    lastTap.current = now;
+    if (!editor().state.canSellAndBuyPlayers) return;
+    const market = filters();
+    market.changeRole(playerRoleFilterFromRole(role));
+    market.changePlayerIndex(slotSort);
+    onEmptySlotTap();
+  };
+
+  const roleName = toRoleName(role);
+  return (
+    <div
+      ref={setNodeRef}
+      className={`${styles.slot} ${placeholderAtFullStrength(draggedPlayer, role, slotSort) ? "" : styles.faded}`}
+      data-testid={String(slotSort)}
+    >
+      <button type="button" className={styles.card} onClick={onTap} aria-label={`+ ${roleName}`}>
+        <span className={styles.plus}>
+          <AddIcon />
+        </span>
+        <span className={styles.role}>{roleName}</span>
+      </button>
+      {highlighted && <div className={styles.highlight} data-testid="placeholder_highlight" />}
+    </div>
+  );
+}

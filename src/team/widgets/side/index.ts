@@ -1,0 +1,1 @@
+export { Side, type SideProps } from "./side";
