@@ -21,7 +21,9 @@ const tab = (page: Page, name: string) => bottomBar(page).getByRole("button", { 
 /** Whether the app asked for a route: it is on top, or was refused while its page is not built yet. */
 async function routeAsked(page: Page, name: string): Promise<boolean> {
   if ((await routeNames(page)).at(-1) === name) return true;
-  return (await crashReports(page)).some((r) => r.kind === "UnknownRouteNameError" && r.message.includes(`"${name}"`));
+  return (await crashReports(page)).some(
+    (r) => r.kind === "UnknownRouteNameError" && r.message.includes(`"${name}"`),
+  );
 }
 
 /** A new verified account without teams, signed in from a cold start; answers its session token. */
@@ -104,7 +106,9 @@ test.describe("home page", () => {
     await page.setViewportSize({ width: 360, height: 300 });
     await startSignedIn(page);
     await expect(page.getByTestId("app_turn_status_bar")).toBeVisible();
-    const scroller = page.getByTestId("home_page_body").locator("xpath=ancestor::div[contains(@class, 'scroll')][1]");
+    const scroller = page
+      .getByTestId("home_page_body")
+      .locator("xpath=ancestor::div[contains(@class, 'scroll')][1]");
     expect(await scroller.evaluate((s) => s.scrollHeight - s.clientHeight)).toBeGreaterThan(60);
     const background = () => appBar(page).evaluate((bar) => getComputedStyle(bar).backgroundColor);
     await expect.poll(background).toBe("rgba(0, 0, 0, 0)");
@@ -147,12 +151,19 @@ test.describe("home body and team creation", () => {
     const favourite = page.getByRole("option").nth(4);
     const favouriteName = await favourite.textContent();
     await favourite.click();
-    await expect(page.getByRole("combobox", { name: "Select your favorite team" })).toHaveText(favouriteName ?? "");
+    await expect(page.getByRole("combobox", { name: "Select your favorite team" })).toHaveText(
+      favouriteName ?? "",
+    );
     await page.getByTestId("team_info_next_button").click();
 
     await expect.poll(() => routeAsked(page, "/team-page")).toBe(true);
     const [creation] = await requestsTo(page, "POST", "/fantasy-teams");
-    expect(creation?.body).toEqual({ name: "Night Owls", competition_id: 1, game_mode_id: 1, favourite_team_id: 5 });
+    expect(creation?.body).toEqual({
+      name: "Night Owls",
+      competition_id: 1,
+      game_mode_id: 1,
+      favourite_team_id: 5,
+    });
     const names = await routeNames(page);
     // Once the team page is built it replaces every page above the home page.
     if (names.at(-1) === "/team-page") expect(names).toEqual(["/homepage", "/team-page"]);
@@ -160,7 +171,9 @@ test.describe("home body and team creation", () => {
 
   test("a double tap on Next creates one team, with a loader while it runs", async ({ page }) => {
     const token = await startAsNewUser(page, "nina.double@example.com");
-    await page.evaluate(() => globalThis.__zandrelBackend?.setFault({ method: "POST", path: "/fantasy-teams", delayMs: 600 }));
+    await page.evaluate(() =>
+      globalThis.__zandrelBackend?.setFault({ method: "POST", path: "/fantasy-teams", delayMs: 600 }),
+    );
     await page.getByTestId("home_page_create_button").click();
     await page.getByTestId("Team name_input_text").fill("Twice");
     await page.getByTestId("team_info_next_button").dblclick();
@@ -169,7 +182,13 @@ test.describe("home body and team creation", () => {
     expect(await requestsTo(page, "POST", "/fantasy-teams")).toHaveLength(1);
     const teams = await page.evaluate(
       async ([base, t]) =>
-        ((await (await fetch(`${base}/user/fantasy-teams?league=1&game_mode=1`, { headers: { authorization: `Bearer ${t}` } })).json()) as { data: unknown[] }).data,
+        (
+          (await (
+            await fetch(`${base}/user/fantasy-teams?league=1&game_mode=1`, {
+              headers: { authorization: `Bearer ${t}` },
+            })
+          ).json()) as { data: unknown[] }
+        ).data,
       [apiBase, token] as const,
     );
     expect(teams).toHaveLength(1);
@@ -199,7 +218,12 @@ test.describe("home body and team creation", () => {
         await fetch(`${base}/fantasy-teams`, {
           method: "POST",
           headers: { "Content-Type": "application/json", authorization: `Bearer ${t}` },
-          body: JSON.stringify({ name: "Auction Kings", competition_id: 1, game_mode_id: 2, favourite_team_id: null }),
+          body: JSON.stringify({
+            name: "Auction Kings",
+            competition_id: 1,
+            game_mode_id: 2,
+            favourite_team_id: null,
+          }),
         });
       },
       [apiBase, demoSessionToken] as const,
@@ -221,8 +245,13 @@ test.describe("home body and team creation", () => {
     await expect.poll(() => routeAsked(page, "/team-page")).toBe(true);
     if ((await routeNames(page)).at(-1) === "/team-page") {
       // The page loads the chosen team for the league's current matchday and players list.
-      const config = await page.evaluate(async (base) => (await (await fetch(`${base}/leagues/1/config`)).json()) as never, apiBase);
-      const { current_matchday, current_players_list_id } = (config as { data: { current_matchday: { id: number }; current_players_list_id: number } }).data;
+      const config = await page.evaluate(
+        async (base) => (await (await fetch(`${base}/leagues/1/config`)).json()) as never,
+        apiBase,
+      );
+      const { current_matchday, current_players_list_id } = (
+        config as { data: { current_matchday: { id: number }; current_players_list_id: number } }
+      ).data;
       await expect
         .poll(async () => (await backendRequests(page)).slice(before).map((r) => r.path))
         .toEqual(
