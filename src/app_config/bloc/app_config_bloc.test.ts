@@ -78,7 +78,6 @@ describe("AppConfigBloc", () => {
       new AppConfigError("Http status error [503]"),
     ],
     ["neither data nor error", new EitherError({}), new AppConfigError("")],
-    ["a thrown exception", new Error("boom"), new AppConfigError("boom")],
   ])("goes through loading to the outcome of %s", async (_case, answer, outcome) => {
     const { bloc, service, states } = start();
 

@@ -1,5 +1,4 @@
-import { Bloc } from "../../platform/bloc";
-import { errorText } from "../../platform/error_text";
+import { Bloc, load } from "../../platform/bloc";
 import { AppConfig } from "../model/app_config";
 import { GameConfigGetRequest } from "../requests/game_config_get_request";
 import type { AppConfigService } from "../service/app_config_service";
@@ -31,18 +30,12 @@ export class AppConfigError extends AppConfigState {
 export class AppConfigBloc extends Bloc<AppConfigEvent, AppConfigState> {
   constructor(private readonly service: AppConfigService) {
     super(new AppConfigInitial());
-    this.on(FetchAppConfig, async (_event, emit) => {
-      emit(new AppConfigLoading());
-      try {
-        const result = await this.service.fetchGameConfig(new GameConfigGetRequest());
-        if (result.error === undefined && result.data !== undefined) {
-          emit(new AppConfigLoaded(AppConfig.fromDTO(result.data)));
-        } else {
-          emit(new AppConfigError(result.error?.message ?? ""));
-        }
-      } catch (thrown) {
-        emit(new AppConfigError(errorText(thrown)));
-      }
-    });
+    this.on(FetchAppConfig, (_event, emit) =>
+      load(emit, () => this.service.fetchGameConfig(new GameConfigGetRequest()), {
+        loading: () => new AppConfigLoading(),
+        loaded: (dto) => new AppConfigLoaded(AppConfig.fromDTO(dto)),
+        error: (message) => new AppConfigError(message),
+      }),
+    );
   }
 }

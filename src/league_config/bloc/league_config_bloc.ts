@@ -1,5 +1,4 @@
-import { Bloc } from "../../platform/bloc";
-import { errorText } from "../../platform/error_text";
+import { Bloc, load } from "../../platform/bloc";
 import { LeagueConfig } from "../model/league_config";
 import { LeagueConfigGetRequest } from "../requests/league_config_get_request";
 import type { LeagueConfigService } from "../service/league_config_service";
@@ -46,19 +45,13 @@ export class LeagueConfigError extends LeagueConfigState {
 export class LeagueConfigBloc extends Bloc<LeagueConfigEvent, LeagueConfigState> {
   constructor(private readonly service: LeagueConfigService) {
     super(new LeagueConfigInitial());
-    this.on(FetchLeagueConfig, async (event, emit) => {
-      emit(new LeagueConfigLoading());
-      try {
-        const result = await this.service.fetchLeagueConfig(new LeagueConfigGetRequest(event.leagueId));
-        if (result.error === undefined && result.data !== undefined) {
-          emit(new LeagueConfigLoaded(LeagueConfig.fromDTO(result.data)));
-        } else {
-          emit(new LeagueConfigError(result.error?.message ?? ""));
-        }
-      } catch (thrown) {
-        emit(new LeagueConfigError(errorText(thrown)));
-      }
-    });
+    this.on(FetchLeagueConfig, (event, emit) =>
+      load(emit, () => this.service.fetchLeagueConfig(new LeagueConfigGetRequest(event.leagueId)), {
+        loading: () => new LeagueConfigLoading(),
+        loaded: (dto) => new LeagueConfigLoaded(LeagueConfig.fromDTO(dto)),
+        error: (message) => new LeagueConfigError(message),
+      }),
+    );
     this.on(UpdateLeagueConfigManually, (event, emit) => {
       const current = this.state;
       if (current instanceof LeagueConfigLoaded) {

@@ -23,6 +23,7 @@ export {
   useHolderFactory,
 } from "./dependency_provider";
 export type { HolderClass } from "./holder_class";
+export { type LoadResult, type LoadStates, load } from "./load";
 export { statesEqual } from "./states_equal";
 export { useBlocState } from "./use_bloc_state";
 export { useOpenOncePerArrival } from "./use_open_once_per_arrival";

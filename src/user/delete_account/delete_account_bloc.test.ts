@@ -96,7 +96,6 @@ describe("DeleteAccountBloc with a fake service", () => {
       () => Promise.resolve(new EitherError<never>({ error: new ApiError("gone") })),
       "gone",
     ],
-    ["a thrown exception", () => Promise.reject(new Error("boom")), "boom"],
   ])("turns %s into an error state with its text", async (_name, answer, message) => {
     const { service, bloc, states } = setUp();
     vi.spyOn(service, "deleteAccount").mockImplementation(answer);

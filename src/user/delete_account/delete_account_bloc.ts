@@ -1,5 +1,4 @@
-import { Bloc } from "../../platform/bloc";
-import { errorText } from "../../platform/error_text";
+import { Bloc, load } from "../../platform/bloc";
 import { DeleteUserAccountPostRequest } from "../dtos/profile_requests";
 import type { DeleteAccountService } from "../service/delete_account_service";
 
@@ -28,21 +27,14 @@ export class DeleteAccountError extends DeleteAccountState {
 export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountState> {
   constructor(private readonly service: DeleteAccountService) {
     super(new DeleteAccountInitial());
-    this.on(DeleteAccount, async (_event, emit) => {
-      emit(new DeleteAccountLoading());
-      try {
-        const result = await this.service.deleteAccount(new DeleteUserAccountPostRequest());
-        if (result.error !== undefined || result.data === undefined) {
-          emit(new DeleteAccountError(result.error?.message ?? ""));
-        } else if (result.data.value) {
-          emit(new DeleteAccountSuccess());
-        } else {
-          // Any 2xx other than 202 means the request was not taken.
-          emit(new DeleteAccountError(DELETE_ACCOUNT_ERROR_MESSAGE));
-        }
-      } catch (thrown) {
-        emit(new DeleteAccountError(errorText(thrown)));
-      }
-    });
+    this.on(DeleteAccount, (_event, emit) =>
+      load(emit, () => this.service.deleteAccount(new DeleteUserAccountPostRequest()), {
+        loading: () => new DeleteAccountLoading(),
+        // Any 2xx other than 202 means the request was not taken.
+        loaded: (answer) =>
+          answer.value ? new DeleteAccountSuccess() : new DeleteAccountError(DELETE_ACCOUNT_ERROR_MESSAGE),
+        error: (message) => new DeleteAccountError(message),
+      }),
+    );
   }
 }

@@ -154,14 +154,6 @@ describe.each(cases)("$name", (c) => {
     expect(plain(states)).toEqual(plain([c.loading(), c.error(message)]));
   });
 
-  it("ends in its error state with the text of an exception", async () => {
-    const { fake, bloc, states } = setUp(c);
-    c.call(fake).mockRejectedValue(new TypeError("broken pipe"));
-    bloc.add(c.event());
-    await settle();
-    expect(plain(states)).toEqual(plain([c.loading(), c.error("broken pipe")]));
-  });
-
   it("does not keep the success state while loading again", async () => {
     const { fake, bloc, states } = setUp(c);
     const gate = deferred();

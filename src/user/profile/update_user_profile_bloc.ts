@@ -1,5 +1,4 @@
-import { Bloc } from "../../platform/bloc";
-import { errorText } from "../../platform/error_text";
+import { Bloc, load } from "../../platform/bloc";
 import { UpdateProfileInfoPutRequest } from "../dtos/profile_requests";
 import { ProfileInfo } from "../model/profile_info";
 import type { UserProfileService } from "../service/user_profile_service";
@@ -40,20 +39,16 @@ export class UpdateUserProfileError extends UpdateUserProfileState {
 export class UpdateUserProfileBloc extends Bloc<UpdateUserProfileEvent, UpdateUserProfileState> {
   constructor(private readonly service: UserProfileService) {
     super(new UpdateUserProfileInitial());
-    this.on(UpdateUserProfile, async (event, emit) => {
-      emit(new UpdateUserProfileLoading());
-      try {
-        const result = await this.service.updateUserProfileInfo(
-          new UpdateProfileInfoPutRequest(event.profileInfo),
-        );
-        if (result.error === undefined && result.data !== undefined) {
-          emit(new UpdateUserProfileSuccess(ProfileInfo.fromDTO(result.data)));
-        } else {
-          emit(new UpdateUserProfileError(result.error?.message ?? ""));
-        }
-      } catch (thrown) {
-        emit(new UpdateUserProfileError(errorText(thrown)));
-      }
-    });
+    this.on(UpdateUserProfile, (event, emit) =>
+      load(
+        emit,
+        () => this.service.updateUserProfileInfo(new UpdateProfileInfoPutRequest(event.profileInfo)),
+        {
+          loading: () => new UpdateUserProfileLoading(),
+          loaded: (dto) => new UpdateUserProfileSuccess(ProfileInfo.fromDTO(dto)),
+          error: (message) => new UpdateUserProfileError(message),
+        },
+      ),
+    );
   }
 }

@@ -1,5 +1,4 @@
-import { Bloc } from "../../platform/bloc";
-import { errorText } from "../../platform/error_text";
+import { Bloc, load } from "../../platform/bloc";
 import { UpdateUserPwPutRequest } from "../dtos/profile_requests";
 import type { PwToUpdate } from "../model/pw_to_update";
 import type { UserProfileService } from "../service/user_profile_service";
@@ -38,18 +37,12 @@ export class UpdateUserPwError extends UpdateUserPwState {
 export class UpdateUserPwBloc extends Bloc<UpdateUserPwEvent, UpdateUserPwState> {
   constructor(private readonly service: UserProfileService) {
     super(new UpdateUserPwInitial());
-    this.on(UpdateUserPw, async (event, emit) => {
-      emit(new UpdateUserPwLoading());
-      try {
-        const result = await this.service.updateUserPw(new UpdateUserPwPutRequest(event.pwToUpdate));
-        if (result.error === undefined && result.data !== undefined) {
-          emit(new UpdateUserPwSuccess(result.data.token));
-        } else {
-          emit(new UpdateUserPwError(result.error?.message ?? ""));
-        }
-      } catch (thrown) {
-        emit(new UpdateUserPwError(errorText(thrown)));
-      }
-    });
+    this.on(UpdateUserPw, (event, emit) =>
+      load(emit, () => this.service.updateUserPw(new UpdateUserPwPutRequest(event.pwToUpdate)), {
+        loading: () => new UpdateUserPwLoading(),
+        loaded: (dto) => new UpdateUserPwSuccess(dto.token),
+        error: (message) => new UpdateUserPwError(message),
+      }),
+    );
   }
 }

@@ -1,5 +1,4 @@
-import { Bloc } from "../../platform/bloc";
-import { errorText } from "../../platform/error_text";
+import { Bloc, load } from "../../platform/bloc";
 import { User } from "../model/user";
 import type { UserProfileService } from "../service/user_profile_service";
 
@@ -34,18 +33,12 @@ export class UserProfileError extends UserProfileState {
 export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
   constructor(private readonly service: UserProfileService) {
     super(new UserProfileInitial());
-    this.on(FetchUserProfile, async (_event, emit) => {
-      emit(new UserProfileLoading());
-      try {
-        const result = await this.service.fetchUserProfile();
-        if (result.error === undefined && result.data !== undefined) {
-          emit(new UserProfileLoaded(User.fromUserResponseDTO(result.data)));
-        } else {
-          emit(new UserProfileError(result.error?.message ?? ""));
-        }
-      } catch (thrown) {
-        emit(new UserProfileError(errorText(thrown)));
-      }
-    });
+    this.on(FetchUserProfile, (_event, emit) =>
+      load(emit, () => this.service.fetchUserProfile(), {
+        loading: () => new UserProfileLoading(),
+        loaded: (dto) => new UserProfileLoaded(User.fromUserResponseDTO(dto)),
+        error: (message) => new UserProfileError(message),
+      }),
+    );
   }
 }

@@ -74,7 +74,6 @@ describe("UserConfigBloc", () => {
       () => Promise.resolve(new EitherError<never>({ error: new ApiError("Unauthorized") })),
       "Unauthorized",
     ],
-    ["a thrown exception", () => Promise.reject(new Error("socket gone")), "socket gone"],
   ])("turns %s into an error state with its text", async (_name, answer, message) => {
     const { bloc, fetch, states } = setUp();
     open = bloc;

@@ -1,5 +1,4 @@
-import { Bloc } from "../../../platform/bloc";
-import { errorText } from "../../../platform/error_text";
+import { Bloc, load } from "../../../platform/bloc";
 import { UserConfig } from "../model/user_config";
 import { UserConfigGetRequest } from "../requests/user_config_get_request";
 import type { UserConfigService } from "../service/user_config_service";
@@ -34,18 +33,12 @@ export class UserConfigError extends UserConfigState {
 export class UserConfigBloc extends Bloc<UserConfigEvent, UserConfigState> {
   constructor(private readonly service: UserConfigService) {
     super(new UserConfigInitial());
-    this.on(FetchUserConfig, async (_event, emit) => {
-      emit(new UserConfigLoading());
-      try {
-        const result = await this.service.fetchUserConfig(new UserConfigGetRequest());
-        if (result.error === undefined && result.data !== undefined) {
-          emit(new UserConfigLoaded(UserConfig.fromDTO(result.data)));
-        } else {
-          emit(new UserConfigError(result.error?.message ?? ""));
-        }
-      } catch (thrown) {
-        emit(new UserConfigError(errorText(thrown)));
-      }
-    });
+    this.on(FetchUserConfig, (_event, emit) =>
+      load(emit, () => this.service.fetchUserConfig(new UserConfigGetRequest()), {
+        loading: () => new UserConfigLoading(),
+        loaded: (dto) => new UserConfigLoaded(UserConfig.fromDTO(dto)),
+        error: (message) => new UserConfigError(message),
+      }),
+    );
   }
 }

@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { type LoadResult, load } from "./load";
+
+const states = {
+  loading: () => "loading",
+  loaded: (data: number) => `loaded ${data}`,
+  error: (message: string) => `error ${message}`,
+};
+
+describe("load", () => {
+  it.each<[string, LoadResult<number>, string[]]>([
+    ["data", { data: 0 }, ["loading", "loaded 0"]],
+    ["an error", { error: { message: "Unauthorized" } }, ["loading", "error Unauthorized"]],
+    ["an error beside data", { data: 1, error: { message: "late" } }, ["loading", "error late"]],
+    ["neither", {}, ["loading", "error "]],
+  ])("emits loading, then the state for %s", async (_case, result, expected) => {
+    const emitted: string[] = [];
+    await load(
+      (s) => emitted.push(s),
+      async () => result,
+      states,
+    );
+    expect(emitted).toEqual(expected);
+  });
+
+  it("emits loading before the call starts and nothing else without loading state", async () => {
+    const emitted: string[] = [];
+    await load(
+      (s) => emitted.push(s),
+      async () => {
+        expect(emitted).toEqual(["loading"]);
+        return { data: 2 };
+      },
+      states,
+    );
+    const quiet: string[] = [];
+    await load(
+      (s) => quiet.push(s),
+      async () => ({ data: 3 }),
+      { ...states, loading: undefined },
+    );
+    expect(quiet).toEqual(["loaded 3"]);
+  });
+});
