@@ -4,32 +4,8 @@ import { defaultModule, type Module } from "../model/module";
 import { Player, playerListsEqual } from "../model/player";
 import { adjustCaptain, getOldCaptain, moduleToFormation } from "../ui_logic/module_rules";
 
-/** The editor's state fields, in their order. */
-export interface TeamFormationFields {
-  /** The current slots, sorted by slot number. */
-  readonly formation: readonly Player[];
-  /** The reference formation: the last one loaded, restored or saved. */
-  readonly initialFormation: readonly Player[];
-  /** Once set, only replaced by another captain; only `deleteAllPlayers` clears it. */
-  readonly captain?: Player;
-  readonly module: Module;
-  readonly eligibleCaptains: readonly Player[];
-  /** Slots 1-5. */
-  readonly playersOnField: readonly Player[];
-  /** Slots 6-11 of a fantasy roster; 6-10 of a roster with stand. */
-  readonly playersOffField: readonly Player[];
-  /** Slots 11 up of a roster with stand; empty otherwise. */
-  readonly playersOnStand: readonly Player[];
-  readonly formationLoaded: boolean;
-  /** The user changed the formation since the reference. */
-  readonly dirty: boolean;
-  readonly teamId?: number;
-  /** Module, captain and slots may be changed. */
-  readonly canChangeFormation: boolean;
-  readonly canSellAndBuyPlayers: boolean;
-  /** The game configuration's formation id of the current module. */
-  readonly schemaId?: number;
-}
+/** The editor's state fields (everything but the methods). */
+export type TeamFormationFields = Omit<TeamFormationState, "copyWith" | "equals">;
 
 const emptyFields: TeamFormationFields = {
   formation: [],
@@ -48,20 +24,29 @@ const emptyFields: TeamFormationFields = {
 const sameOptionalPlayer = (a: Player | undefined, b: Player | undefined) =>
   a === undefined || b === undefined ? a === b : a.equals(b);
 
-export class TeamFormationState implements TeamFormationFields {
+export class TeamFormationState {
+  /** The current slots, sorted by slot number. */
   declare readonly formation: readonly Player[];
+  /** The reference formation: the last one loaded, restored or saved. */
   declare readonly initialFormation: readonly Player[];
+  /** Once set, only replaced by another captain; only `deleteAllPlayers` clears it. */
   declare readonly captain?: Player;
   declare readonly module: Module;
   declare readonly eligibleCaptains: readonly Player[];
+  /** Slots 1-5. */
   declare readonly playersOnField: readonly Player[];
+  /** Slots 6-11 of a fantasy roster; 6-10 of a roster with stand. */
   declare readonly playersOffField: readonly Player[];
+  /** Slots 11 up of a roster with stand; empty otherwise. */
   declare readonly playersOnStand: readonly Player[];
   declare readonly formationLoaded: boolean;
+  /** The user changed the formation since the reference. */
   declare readonly dirty: boolean;
   declare readonly teamId?: number;
+  /** Module, captain and slots may be changed. */
   declare readonly canChangeFormation: boolean;
   declare readonly canSellAndBuyPlayers: boolean;
+  /** The game configuration's formation id of the current module. */
   declare readonly schemaId?: number;
 
   constructor(fields: TeamFormationFields = emptyFields) {
