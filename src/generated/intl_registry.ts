@@ -63,23 +63,17 @@ export function setDefaultLocaleName(name: string): void {
   defaultLocale = name;
 }
 
-export function hasCatalogFor(name: string): boolean {
-  return registry?.has(name) ?? false;
-}
-
 export function registeredCatalog(name: string): MessageLookup | undefined {
   return registry?.get(name);
 }
 
-/** Registers the catalog found for `available` under that name and its canonical form, once. */
-export function addLocale(available: string, find: (canonical: string) => MessageLookup | undefined): void {
+/** Registers the catalog of `available` under that name and its canonical form, once. */
+export function addLocale(available: string, messages: MessageMap): void {
   registry ??= new Map();
   if (registry.has(available)) return;
-  const canonical = canonicalizedLocale(available);
-  const catalog = find(canonical);
-  if (catalog === undefined) return;
+  const catalog = new MessageLookup(available, () => messages);
   registry.set(available, catalog);
-  registry.set(canonical, catalog);
+  registry.set(canonicalizedLocale(available), catalog);
   // A miss remembered for this name before the catalog arrived must not outlive it.
   cache = undefined;
 }

@@ -114,27 +114,13 @@ describe("plural texts", () => {
 });
 
 describe("AppLocalizationDelegate", () => {
-  it.each<[Locale, boolean]>([
-    [{ languageCode: "it" }, true],
-    [{ languageCode: "it", countryCode: "CH" }, true],
-    [{ languageCode: "en", countryCode: "US" }, true],
-    [{ languageCode: "fr", countryCode: "IT" }, false],
-  ])("isSupported(%o) is %s", (locale, expected) => {
-    expect(t.appLocalizationDelegate.isSupported(locale)).toBe(expected);
-  });
-
-  it("loads through S.load and never asks to reload", async () => {
-    const loaded = await t.appLocalizationDelegate.load(italian);
-    expect(t.S.current).toBe(loaded);
-    expect(t.appLocalizationDelegate.shouldReload(new t.AppLocalizationDelegate())).toBe(false);
-  });
-
   it("picks Italian from the device preferences end to end", async () => {
     const chosen = t.resolveLocale(
       [t.parseLocaleTag("de-DE"), t.parseLocaleTag("it-IT")],
       t.supportedLocales,
     );
-    await t.appLocalizationDelegate.load(chosen);
+    const loaded = await t.appLocalizationDelegate.load(chosen);
+    expect(t.S.current).toBe(loaded);
     expect(t.currentLocaleName()).toBe("it_Italy_IT");
     expect(t.S.current.stand).toBe("Tribuna");
   });

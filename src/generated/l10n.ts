@@ -93,20 +93,10 @@ export const S = TextAccessor as unknown as {
   load(locale: Locale): Promise<S>;
 };
 
-const delegateLanguageCodes: readonly string[] = ["en", "it"];
-
-/** Lets the root view choose and load the texts' language before any screen is built. */
+/** Lets the start-up choose and load the texts' language before any screen is built. */
 export class AppLocalizationDelegate {
-  isSupported(locale: Locale): boolean {
-    return delegateLanguageCodes.includes(locale.languageCode);
-  }
-
   load(locale: Locale): Promise<S> {
     return S.load(locale);
-  }
-
-  shouldReload(_old: AppLocalizationDelegate): boolean {
-    return false;
   }
 }
 
