@@ -8,6 +8,7 @@ import { leagueConfigHandlers } from "./league_config";
 import { playersListHandlers } from "./players_lists";
 import { userConfigHandlers } from "./user_config";
 import { userFantasyTeamHandlers } from "./user_fantasy_teams";
+import { wildcardHandlers } from "./wildcard";
 
 /** Every handler of the local back end; the fault switch first, so it sees every request. */
 export const handlers: RequestHandler[] = [
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...playersListHandlers,
   ...fantasyTeamHandlers,
   ...userFantasyTeamHandlers,
+  ...wildcardHandlers,
 ];

@@ -1,7 +1,6 @@
-import { Bloc } from "../../platform/bloc";
+import { Bloc, load } from "../../platform/bloc";
 import { DeactivateWildcardDeleteRequest } from "../requests/wildcard_requests";
 import type { WildcardService } from "../service/wildcard_service";
-import { runWildcardCall } from "./wildcard_activation_bloc";
 
 export const DEACTIVATION_FAILED_MESSAGE = "Error while deactivating wildcard";
 
@@ -34,18 +33,20 @@ export class WildcardDeactivationBloc extends Bloc<WildcardDeactivationEvent, Wi
   constructor(private readonly service: WildcardService) {
     super(new WildcardDeactivationInitial());
     this.on(DeactivateWildcard, (event, emit) =>
-      runWildcardCall(
+      load(
         emit,
-        {
-          loading: () => new WildcardDeactivationLoading(),
-          success: () => new WildcardDeactivationSuccess(),
-          error: (message) => new WildcardDeactivationError(message),
-          failedText: DEACTIVATION_FAILED_MESSAGE,
-        },
         () =>
           this.service.deactivateWildcard(
             new DeactivateWildcardDeleteRequest(event.fantasyTeamId, event.matchdayId),
           ),
+        {
+          loading: () => new WildcardDeactivationLoading(),
+          loaded: (done) =>
+            done.value
+              ? new WildcardDeactivationSuccess()
+              : new WildcardDeactivationError(DEACTIVATION_FAILED_MESSAGE),
+          error: (message) => new WildcardDeactivationError(message),
+        },
       ),
     );
   }
