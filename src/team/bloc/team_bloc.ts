@@ -1,0 +1,147 @@
+import { Bloc, type Emitter } from "../../platform/bloc";
+import { errorText } from "../../platform/error_text";
+import { Module } from "../model/module";
+import { emptyTeam, type Player } from "../model/player";
+import { Team } from "../model/team";
+import { ResetTeamPostRequest, SaveTeamPutRequest, TeamGetRequest } from "../service/team_requests";
+import type { TeamService } from "../service/team_service";
+
+export abstract class TeamEvent {}
+
+export class TeamInitialize extends TeamEvent {
+  constructor(
+    readonly teamId: number,
+    readonly teamName: string,
+    readonly matchdayId: number,
+  ) {
+    super();
+  }
+}
+
+/** Belongs to the family; nothing sends it, so it has no handler. */
+export class TeamCreate extends TeamEvent {}
+
+export class SaveTeam extends TeamEvent {
+  constructor(
+    readonly teamId: number,
+    readonly players: readonly Player[],
+    readonly formationId: number,
+    readonly matchdayId: number,
+  ) {
+    super();
+  }
+}
+
+export class TeamReset extends TeamEvent {
+  constructor(
+    readonly matchdayId: number,
+    readonly teamId: number,
+    readonly teamName: string,
+  ) {
+    super();
+  }
+}
+
+export abstract class TeamState {}
+
+export class TeamInitial extends TeamState {}
+
+export class TeamLoading extends TeamState {}
+
+export abstract class TeamSuccess extends TeamState {}
+
+export class TeamLoaded extends TeamSuccess {
+  constructor(
+    readonly teamId: number,
+    readonly teamName: string,
+    readonly players: readonly Player[],
+    readonly formationId: number,
+  ) {
+    super();
+  }
+}
+
+export class TeamSaved extends TeamSuccess {}
+
+/** A team without players yet: the empty roster of a new team, in module 2-2-1. */
+export class TeamNotCreated extends TeamState {
+  readonly players: readonly Player[] = emptyTeam;
+  readonly module: Module = Module.m221;
+
+  constructor(
+    readonly teamId: number,
+    readonly teamName: string,
+  ) {
+    super();
+  }
+}
+
+export abstract class TeamError extends TeamState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class TeamLoadingError extends TeamError {}
+
+export class TeamSaveError extends TeamError {}
+
+export class TeamResetError extends TeamError {}
+
+export const TEAM_RESET_ERROR = "Team reset Error";
+/** A save the server took with a success status other than 200, 201 or 204. */
+export const TEAM_SAVE_UNEXPECTED_STATUS = "Team save Error: unexpected answer status";
+
+/**
+ * The roster of the team page: load, save, reset. Events run as they arrive, side by side (a load
+ * of the refresh timer may overlap a save); nothing is locked or cancelled and the last state stays.
+ */
+export class TeamBloc extends Bloc<TeamEvent, TeamState> {
+  constructor(private readonly service: TeamService) {
+    super(new TeamInitial());
+    this.on(TeamInitialize, (event, emit) => this.load(event.teamId, event.teamName, event.matchdayId, emit));
+
+    this.on(SaveTeam, async (event, emit) => {
+      emit(new TeamLoading());
+      const result = await this.service.saveTeam(
+        new SaveTeamPutRequest(event.teamId, event.matchdayId, event.formationId, event.players),
+      );
+      if (result.error !== undefined) emit(new TeamSaveError(result.error.message));
+      else if (result.data?.value === true) emit(new TeamSaved());
+      else emit(new TeamSaveError(TEAM_SAVE_UNEXPECTED_STATUS));
+    });
+
+    this.on(TeamReset, async (event, emit) => {
+      emit(new TeamLoading());
+      const result = await this.service.resetTeam(new ResetTeamPostRequest(event.teamId));
+      if (result.error !== undefined) emit(new TeamResetError(result.error.message));
+      else if (result.data?.value === true)
+        await this.load(event.teamId, event.teamName, event.matchdayId, emit);
+      else emit(new TeamResetError(TEAM_RESET_ERROR));
+    });
+  }
+
+  private async load(
+    teamId: number,
+    teamName: string,
+    matchdayId: number,
+    emit: Emitter<TeamState>,
+  ): Promise<void> {
+    emit(new TeamLoading());
+    const result = await this.service.fetchTeam(new TeamGetRequest(teamId, matchdayId));
+    if (result.error !== undefined || result.data === undefined) {
+      emit(new TeamLoadingError(result.error?.message ?? ""));
+      return;
+    }
+    let team: Team;
+    try {
+      team = Team.fromDTO(result.data);
+    } catch (thrown) {
+      // Building the slots may fail (texts not loaded, say): that is a failed load too.
+      emit(new TeamLoadingError(errorText(thrown)));
+      return;
+    }
+    if (team.players.length === 0) emit(new TeamNotCreated(teamId, teamName));
+    else emit(new TeamLoaded(teamId, teamName, team.players, team.formationId));
+  }
+}
