@@ -60,7 +60,7 @@ test.describe("account area", () => {
     await openProfileMenu(page);
     await expect.poll(async () => (await requestsTo(page, "GET", "/user")).length).toBe(atStart + 1);
     await page.getByRole("button", { name: "Close" }).click();
-    await expect.poll(() => routeNames(page)).toEqual(["/splash-page"]);
+    await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
     await expect(page.getByText("Demo Player")).toHaveCount(0);
 
     // A slow answer: the loaded profile is not shown again until it is read anew.
@@ -148,7 +148,7 @@ test.describe("account area", () => {
     await expect(page.getByRole("status")).toHaveText("Done");
     await expect
       .poll(() => routeNames(page))
-      .toEqual(["/splash-page", "/profile-page", "/personal-area-page"]);
+      .toEqual(["/homepage", "/profile-page", "/personal-area-page"]);
     await expect(page.getByRole("heading", { name: "Hello, Demo!" })).toBeVisible();
     await untilStill(page);
     await saveScreen(page, "password_page");
