@@ -31,7 +31,7 @@ export function PercOnFieldBar({ value, alignLeft, width = 92, className }: Perc
       <div
         className={styles.fill}
         style={{
-          width: share * width,
+          width: `${share * 100}%`,
           backgroundColor: percOnFieldColor(value),
           ...(alignLeft ? { left: 0 } : { right: 0 }),
         }}
