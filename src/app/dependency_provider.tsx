@@ -14,6 +14,9 @@ import {
 } from "../platform/bloc";
 import { ConsentPromptsProvider } from "../platform/consent";
 import { AppInfoProvider, ClipboardProvider } from "../platform/device";
+import { TeamBloc } from "../team/bloc/team_bloc";
+import { SearchablePlayersBloc } from "../team/player/bloc/searchable_players_bloc";
+import { TeamInfoBloc } from "../team/team_info/team_info_bloc";
 import { JoinFantasyLeagueBloc } from "../team/team-creation/join_league/join_fantasy_league_bloc";
 import { TeamCreationBloc } from "../team/team-creation/team_creation_bloc";
 import { DeleteAccountBloc } from "../user/delete_account/delete_account_bloc";
@@ -21,6 +24,8 @@ import { UpdateUserProfileBloc } from "../user/profile/update_user_profile_bloc"
 import { UpdateUserPwBloc } from "../user/profile/update_user_pw_bloc";
 import { UserProfileBloc } from "../user/profile/user_profile_bloc";
 import { UserConfigBloc } from "../user/user_config/bloc/user_config_bloc";
+import { WildcardActivationBloc } from "../wildcard/bloc/wildcard_activation_bloc";
+import { WildcardDeactivationBloc } from "../wildcard/bloc/wildcard_deactivation_bloc";
 import type { Injector } from "./injector/injector";
 import { useInjector } from "./injector/injector_widget";
 
@@ -34,6 +39,11 @@ export function holderFactories(injector: Injector, adapter: PushNotificationsAd
     holderEntry(TeamCreationBloc, () => injector.getTeamCreationBloc()),
     holderEntry(JoinFantasyLeagueBloc, () => injector.getJoinFantasyLeagueBloc()),
     holderEntry(UserFantasyTeamsBloc, () => injector.getUserFantasyTeamsBloc()),
+    holderEntry(TeamBloc, () => injector.getTeamBloc()),
+    holderEntry(TeamInfoBloc, () => injector.getTeamInfoBloc()),
+    holderEntry(SearchablePlayersBloc, () => injector.getSearchablePlayersBloc()),
+    holderEntry(WildcardActivationBloc, () => injector.getWildcardActivationBloc()),
+    holderEntry(WildcardDeactivationBloc, () => injector.getWildcardDeactivationBloc()),
   ]);
 }
 

@@ -1,8 +1,13 @@
 import { lazyPage, type RouteEntries } from "../platform/navigation";
+import { WildcardActivationBloc } from "../wildcard/bloc/wildcard_activation_bloc";
+import { WildcardDeactivationBloc } from "../wildcard/bloc/wildcard_deactivation_bloc";
+import { TeamBloc } from "./bloc/team_bloc";
+import { SearchablePlayersBloc } from "./player/bloc/searchable_players_bloc";
+import { TeamInfoBloc } from "./team_info/team_info_bloc";
 import { TeamInfoConfigArgs } from "./team_info_config/team_info_config_args";
 import { JoinFantasyLeagueBloc } from "./team-creation/join_league/join_fantasy_league_bloc";
 import { TeamCreationBloc } from "./team-creation/team_creation_bloc";
-import type { TeamPageArgs } from "./views/team_page_args";
+import { TeamPageArgs } from "./views/team_page_args";
 
 declare module "../platform/navigation/route_map" {
   interface RouteArgsMap {
@@ -15,8 +20,22 @@ declare module "../platform/navigation/route_map" {
   }
 }
 
-/** The team pages' entries land with the pages (`args: TeamPageArgs` for "/team-page"). */
+/** The team pages' entries. */
 export const teamRoutes = {
+  "/team-page": {
+    page: lazyPage(
+      () => import("./views/team_page"),
+      (m) => m.TeamPage,
+    ),
+    holders: [
+      TeamBloc,
+      SearchablePlayersBloc,
+      TeamInfoBloc,
+      WildcardActivationBloc,
+      WildcardDeactivationBloc,
+    ],
+    args: TeamPageArgs,
+  },
   "/team-info-config": {
     page: lazyPage(
       () => import("./team_info_config/team_info_config_page"),

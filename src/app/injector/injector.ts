@@ -8,6 +8,12 @@ import { LeagueConfigBloc } from "../../league_config/bloc/league_config_bloc";
 import { LeagueConfigService } from "../../league_config/service/league_config_service";
 import { SocialLoginService } from "../../login/service/social_login_service";
 import { HttpClient } from "../../platform/http/http_client";
+import { TeamBloc } from "../../team/bloc/team_bloc";
+import { SearchablePlayersBloc } from "../../team/player/bloc/searchable_players_bloc";
+import { SearchablePlayersService } from "../../team/player/service/searchable_players_service";
+import { TeamService } from "../../team/service/team_service";
+import { TeamInfoBloc } from "../../team/team_info/team_info_bloc";
+import { TeamInfoService } from "../../team/team_info/team_info_service";
 import { JoinFantasyLeagueBloc } from "../../team/team-creation/join_league/join_fantasy_league_bloc";
 import { JoinLeagueService } from "../../team/team-creation/join_league/join_league_service";
 import { TeamCreationBloc } from "../../team/team-creation/team_creation_bloc";
@@ -24,6 +30,9 @@ import { AuthInterceptor } from "../../user/session/auth_interceptor";
 import { Storage } from "../../user/storage/storage";
 import { UserConfigBloc } from "../../user/user_config/bloc/user_config_bloc";
 import { UserConfigService } from "../../user/user_config/service/user_config_service";
+import { WildcardActivationBloc } from "../../wildcard/bloc/wildcard_activation_bloc";
+import { WildcardDeactivationBloc } from "../../wildcard/bloc/wildcard_deactivation_bloc";
+import { WildcardService } from "../../wildcard/service/wildcard_service";
 import type { PlatformPorts } from "./platform_ports";
 
 /**
@@ -45,6 +54,10 @@ export class Injector {
   readonly teamCreationService: TeamCreationService;
   readonly joinLeagueService: JoinLeagueService;
   readonly userFantasyTeamsService: UserFantasyTeamsService;
+  readonly teamService: TeamService;
+  readonly teamInfoService: TeamInfoService;
+  readonly searchablePlayersService: SearchablePlayersService;
+  readonly wildcardService: WildcardService;
 
   constructor(
     settings: Pick<Settings, "apiBaseUrl" | "siteApiBaseUrl">,
@@ -68,6 +81,10 @@ export class Injector {
     this.teamCreationService = new TeamCreationService(this.mainApiClient);
     this.joinLeagueService = new JoinLeagueService(this.mainApiClient);
     this.userFantasyTeamsService = new UserFantasyTeamsService(this.mainApiClient);
+    this.teamService = new TeamService(this.mainApiClient);
+    this.teamInfoService = new TeamInfoService(this.mainApiClient);
+    this.searchablePlayersService = new SearchablePlayersService(this.mainApiClient);
+    this.wildcardService = new WildcardService(this.mainApiClient);
   }
 
   getUserBloc(): UserBloc {
@@ -112,6 +129,26 @@ export class Injector {
 
   getUserFantasyTeamsBloc(): UserFantasyTeamsBloc {
     return new UserFantasyTeamsBloc(this.userFantasyTeamsService);
+  }
+
+  getTeamBloc(): TeamBloc {
+    return new TeamBloc(this.teamService);
+  }
+
+  getTeamInfoBloc(): TeamInfoBloc {
+    return new TeamInfoBloc(this.teamInfoService);
+  }
+
+  getSearchablePlayersBloc(): SearchablePlayersBloc {
+    return new SearchablePlayersBloc(this.searchablePlayersService);
+  }
+
+  getWildcardActivationBloc(): WildcardActivationBloc {
+    return new WildcardActivationBloc(this.wildcardService);
+  }
+
+  getWildcardDeactivationBloc(): WildcardDeactivationBloc {
+    return new WildcardDeactivationBloc(this.wildcardService);
   }
 }
 

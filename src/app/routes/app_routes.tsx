@@ -32,7 +32,6 @@ const entries = {
 type NotBuiltYet =
   | "/news"
   | "/public-profile-page"
-  | "/team-page"
   | "/draft-team-page"
   | "/player-detail"
   | "/join-fantasy-league-from-link"

@@ -2,7 +2,7 @@ import { GameStatusType } from "../../game_status/game_status_type";
 import type { GameModeConfig, LeagueConfig, LeagueMatchday } from "../../league_config/model/league_config";
 import type { Player } from "../model/player";
 import { PlayerRole } from "../model/player_role";
-import type { CounterBarValues } from "../widgets/bars/counter_bar_widget";
+import { CounterBar, CounterBarType } from "../team_info/counter_bar";
 import { realText } from "../widgets/bars/plain_numbers";
 
 // The numbers the team page computes from the editor, the team information and the rules.
@@ -54,27 +54,29 @@ export interface CounterBarInput {
 }
 
 /** The counter bar of an existing team. */
-export function teamCounterBar(input: CounterBarInput): CounterBarValues {
+export function teamCounterBar(input: CounterBarInput): CounterBar {
   const { info, status } = input;
   const trades = changedSlots(input.formation, input.initialFormation) + info.trades;
   const tradesCost = info.wildcardUsed ? 0 : -(input.rules.costPerTrade * trades) + 0;
   switch (status) {
     case GameStatusType.openTrades: {
-      const open = {
-        type: "preSeasonAndPosthumousCreationAndOpenMarket",
-        creditsLeft: creditsLeft(input.formation, info.credits),
-        credits: info.credits,
-      } as const;
+      const open = { creditsLeft: creditsLeft(input.formation, info.credits), credits: info.credits };
+      const type = CounterBarType.preSeasonAndPosthumousCreationAndOpenMarket;
       // Trades on the matchday the team was created are free and not counted.
-      if (input.currentMatchdayId === info.createdOnMatchdayId) return { ...open, tradesCost: 0 };
-      return { ...open, trades, tradesCost };
+      if (input.currentMatchdayId === info.createdOnMatchdayId)
+        return new CounterBar(type, { ...open, tradesCost: 0 });
+      return new CounterBar(type, { ...open, trades, tradesCost });
     }
     case GameStatusType.endMatch:
     case GameStatusType.rankingCalculation:
-      return { type: "afterMatch", tradesCost, points: info.pts, plus: info.plus };
+      return new CounterBar(CounterBarType.afterMatch, { tradesCost, points: info.pts, plus: info.plus });
     case GameStatusType.matchInProgress:
     case GameStatusType.openSubstitutionSession:
-      return { type: "duringMatchReplacementsOpened", trades, tradesCost, points: info.pts };
+      return new CounterBar(CounterBarType.duringMatchReplacementsOpened, {
+        trades,
+        tradesCost,
+        points: info.pts,
+      });
   }
 }
 
@@ -83,7 +85,7 @@ export function creationCounterBar(
   formation: readonly Player[],
   budget: number,
   rules: GameModeConfig,
-): CounterBarValues {
+): CounterBar {
   let playersCount = 0;
   let coachesCount = 0;
   for (const slot of formation) {
@@ -96,15 +98,14 @@ export function creationCounterBar(
     if (slot.role === PlayerRole.coach) coachesCount++;
     else playersCount++;
   }
-  return {
-    type: "teamCreation",
+  return CounterBar.teamCreation({
     creditsLeft: creditsLeft(formation, budget),
     playersCount,
     coachesCount,
     credits: budget,
     maxPlayers: rules.numPlayersPerTeam - rules.numCoachPlayers,
     maxCoaches: rules.numCoachPlayers,
-  };
+  });
 }
 
 /** The number of the matchday the team was created on, -1 when the configuration has none. */

@@ -21,6 +21,16 @@ import {
   type UserConfigState,
 } from "../../../user/user_config/bloc/user_config_bloc";
 import { UserConfigService } from "../../../user/user_config/service/user_config_service";
+import { TeamBloc, type TeamEvent, type TeamState } from "../../bloc/team_bloc";
+import {
+  SearchablePlayersBloc,
+  type SearchablePlayersEvent,
+  type SearchablePlayersState,
+} from "../../player/bloc/searchable_players_bloc";
+import { SearchablePlayersService } from "../../player/service/searchable_players_service";
+import { TeamService } from "../../service/team_service";
+import { TeamInfoBloc, type TeamInfoEvent, type TeamInfoState } from "../../team_info/team_info_bloc";
+import { TeamInfoService } from "../../team_info/team_info_service";
 
 export const unusedClient = () =>
   new ZandrelApiClient(new HttpClient({ baseUrl: "https://unused.test" }), new InMemoryCrashReporter());
@@ -63,6 +73,45 @@ export class FakeUserConfigBloc extends UserConfigBloc {
     this.added.push(event);
   }
   set(state: UserConfigState): void {
+    act(() => this.emit(state));
+  }
+}
+
+export class FakeTeamBloc extends TeamBloc {
+  readonly added: TeamEvent[] = [];
+  constructor() {
+    super(new TeamService(unusedClient()));
+  }
+  override add(event: TeamEvent): void {
+    this.added.push(event);
+  }
+  set(state: TeamState): void {
+    act(() => this.emit(state));
+  }
+}
+
+export class FakeTeamInfoBloc extends TeamInfoBloc {
+  readonly added: TeamInfoEvent[] = [];
+  constructor() {
+    super(new TeamInfoService(unusedClient()));
+  }
+  override add(event: TeamInfoEvent): void {
+    this.added.push(event);
+  }
+  set(state: TeamInfoState): void {
+    act(() => this.emit(state));
+  }
+}
+
+export class FakeSearchablePlayersBloc extends SearchablePlayersBloc {
+  readonly added: SearchablePlayersEvent[] = [];
+  constructor() {
+    super(new SearchablePlayersService(unusedClient()));
+  }
+  override add(event: SearchablePlayersEvent): void {
+    this.added.push(event);
+  }
+  set(state: SearchablePlayersState): void {
     act(() => this.emit(state));
   }
 }

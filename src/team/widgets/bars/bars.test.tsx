@@ -1,16 +1,17 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { S } from "../../../generated/l10n";
-import { type CounterBarValues, CounterBarWidget } from "./counter_bar_widget";
+import { CounterBar, type CounterBarType, type CounterBarValues } from "../../team_info/counter_bar";
+import { CounterBarWidget } from "./counter_bar_widget";
 import { WildCardsAndCreditsBar, WildcardsAndCreditsBarElements } from "./wild_cards_and_credits_bar";
 
-function shown(bar: CounterBarValues): string[] {
-  render(<CounterBarWidget counterBar={bar} />);
+function shown({ type, ...values }: CounterBarValues & { type: CounterBarType }): string[] {
+  render(<CounterBarWidget counterBar={new CounterBar(type, values)} />);
   return screen.getAllByTestId("counter_bar_column").map((column) => column.textContent ?? "");
 }
 
 describe("CounterBarWidget", () => {
-  it.each<[string, CounterBarValues, string[]]>([
+  it.each<[string, CounterBarValues & { type: CounterBarType }, string[]]>([
     [
       "team creation: 7 players, no coach, 63.5 spent of 100",
       {

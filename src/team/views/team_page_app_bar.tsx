@@ -1,0 +1,103 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config_bloc";
+import { GameStatusType } from "../../game_status/game_status_type";
+import { AppCustomAppBar, AppCustomBackButton } from "../../general/widgets/appbar";
+import { showAppBottomConfirmationModal } from "../../general/widgets/modals";
+import { S } from "../../generated/l10n";
+import { matchdayStatus } from "../../home/widgets/turn_status_bar/turn_status_bar_inputs";
+import { LeagueConfigBloc, LeagueConfigLoaded } from "../../league_config/bloc/league_config_bloc";
+import { useBloc, useBlocState } from "../../platform/bloc";
+import { TeamFormationCubit } from "../bloc/team_formation_cubit";
+import { TeamInfoBloc, TeamInfoLoaded } from "../team_info/team_info_bloc";
+import { askOnce } from "../widgets/team_buttons/request_guards";
+import { TeamSaveButton } from "../widgets/team_buttons/team_save_button";
+import styles from "./team_page.module.css";
+import { useTeamPage } from "./team_page_context";
+import { appBarCreditsText } from "./team_page_numbers";
+import { showTeamPageSheet } from "./team_page_sheets";
+
+/** Back (or CANCEL while there are unsaved changes), the title, and SAVE when saving is possible. */
+export function TeamPageAppBar(): ReactNode {
+  const { controller } = useTeamPage();
+  const pastMatchday = useBlocState(controller.view, (v) => v.pastMatchday);
+  return (
+    <AppCustomAppBar
+      leading={<Leading />}
+      leadingWidth={80}
+      titleView={<Title />}
+      actions={pastMatchday ? undefined : <Actions />}
+      testId="team_page_app_bar"
+    />
+  );
+}
+
+function Leading(): ReactNode {
+  const { controller } = useTeamPage();
+  const formation = useBloc(TeamFormationCubit);
+  const dirty = useBlocState(formation, (s) => s.dirty);
+  const asking = useRef(false);
+  if (!dirty) return <AppCustomBackButton onPressed={() => controller.back()} testId="team_page_back" />;
+  const cancel = () =>
+    void askOnce(asking, async () => {
+      const texts = S.current;
+      const yes = await showAppBottomConfirmationModal(texts.doYouWantToCancel, {
+        description: texts.doYouWantToCancelDescription,
+      });
+      if (yes === true) formation.restoreTeam(false);
+    });
+  return (
+    <button type="button" className={styles.cancel} onClick={cancel} data-testid="team_page_cancel">
+      {S.current.cancel.toUpperCase()}
+    </button>
+  );
+}
+
+function Title(): ReactNode {
+  const { args, controller } = useTeamPage();
+  const app = useBlocState(useBloc(AppConfigBloc));
+  const league = useBlocState(useBloc(LeagueConfigBloc));
+  const info = useBlocState(useBloc(TeamInfoBloc));
+  const shown = useBlocState(controller.view, (v) => v.appBarCreditsShown);
+  const formation = useBlocState(useBloc(TeamFormationCubit), (s) => s.formation);
+  const credits =
+    app instanceof AppConfigLoaded &&
+    league instanceof LeagueConfigLoaded &&
+    info instanceof TeamInfoLoaded &&
+    shown &&
+    matchdayStatus(app.config, league.config) === GameStatusType.openTrades;
+  return (
+    <span className={`${styles.title} text-titleMedium`} data-testid="team_page_title">
+      {credits ? appBarCreditsText(formation, info.info.credits) : args.teamName}
+    </span>
+  );
+}
+
+function Actions(): ReactNode {
+  const { controller } = useTeamPage();
+  const app = useBlocState(useBloc(AppConfigBloc));
+  const league = useBlocState(useBloc(LeagueConfigBloc));
+  const creation = useBlocState(controller.view, (v) => v.isTeamCreation);
+  const loaded = app instanceof AppConfigLoaded && league instanceof LeagueConfigLoaded;
+  const status = loaded ? matchdayStatus(app.config, league.config) : undefined;
+  const cannotCreate = creation && status !== undefined && status !== GameStatusType.openTrades;
+  useEffect(() => {
+    // Once per visit, not at every build while the conditions hold.
+    if (!cannotCreate) return;
+    const frame = requestAnimationFrame(() => {
+      if (!controller.takeCannotCreateSheet()) return;
+      const texts = S.current;
+      showTeamPageSheet(
+        texts.youCannotCreateATeamNow,
+        texts.impossibleToSaveFormationIfNotTradesOpen,
+        texts.okIUnderstand,
+        "cannot_create_team",
+      );
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [cannotCreate, controller]);
+  if (!loaded || status === undefined) return null;
+  const canSave = creation
+    ? status === GameStatusType.openTrades
+    : status === GameStatusType.openTrades || status === GameStatusType.openSubstitutionSession;
+  return canSave ? <TeamSaveButton matchdayId={league.config.currentMatchday.id} /> : null;
+}

@@ -1,0 +1,50 @@
+import { type ReactNode, useRef } from "react";
+import { ImageIcon } from "../../../general/widgets/buttons/image_icon";
+import { showAppBottomConfirmationModal } from "../../../general/widgets/modals";
+import { S } from "../../../generated/l10n";
+import { useBloc } from "../../../platform/bloc";
+import { TeamBloc, TeamLoading, TeamReset } from "../../bloc/team_bloc";
+import refreshIcon from "./icons/refresh.svg";
+import { askOnce, sendOnce } from "./request_guards";
+import { TeamRoundButton } from "./team_round_button";
+
+export interface ResetSubstitutionsButtonProps {
+  readonly teamId: number;
+  readonly matchdayId: number;
+  readonly teamName: string;
+  /** Told when the reset goes out, so the page takes the roster that comes back. */
+  readonly onReset?: () => void;
+}
+
+/** Undoes the matchday's substitutions on the server after the user confirms; the team reloads. */
+export function ResetSubstitutionsButton(props: ResetSubstitutionsButtonProps): ReactNode {
+  const teamBloc = useBloc(TeamBloc);
+  const open = useRef(false);
+  const resetting = useRef(false);
+  const press = () =>
+    void askOnce(open, async () => {
+      const texts = S.current;
+      const confirmed = await showAppBottomConfirmationModal(texts.resetSubstitutions, {
+        description: texts.resetSubstitutionsDescription,
+      });
+      if (confirmed !== true) return;
+      // One reset at a time; it ends with the reloaded roster or an error.
+      sendOnce(
+        resetting,
+        teamBloc,
+        (state) => !(state instanceof TeamLoading),
+        () => {
+          props.onReset?.();
+          teamBloc.add(new TeamReset(props.matchdayId, props.teamId, props.teamName));
+        },
+      );
+    });
+  return (
+    <TeamRoundButton
+      onPressed={press}
+      icon={<ImageIcon src={refreshIcon} size={18} color="var(--color-unselected-control)" />}
+      ariaLabel={S.current.resetSubstitutions}
+      testId="reset_substitutions_button"
+    />
+  );
+}

@@ -1,0 +1,46 @@
+import { type ReactNode, useRef } from "react";
+import { showAppBottomConfirmationModal } from "../../../general/widgets/modals";
+import { S } from "../../../generated/l10n";
+import { useBloc } from "../../../platform/bloc";
+import { SaveTeam, TeamBloc, TeamLoading } from "../../bloc/team_bloc";
+import { TeamFormationCubit } from "../../bloc/team_formation_cubit";
+import { askOnce, sendOnce } from "./request_guards";
+import styles from "./team_buttons.module.css";
+
+/**
+ * "SAVE" in the app bar: after the user confirms, sends the editor's eleven slots, formation id and
+ * the given matchday, but only for a team with an id and a captain.
+ */
+export function TeamSaveButton({ matchdayId }: { readonly matchdayId: number }): ReactNode {
+  const cubit = useBloc(TeamFormationCubit);
+  const teamBloc = useBloc(TeamBloc);
+  const open = useRef(false);
+  const saving = useRef(false);
+  const press = () =>
+    void askOnce(open, async () => {
+      const texts = S.current;
+      const confirmed = await showAppBottomConfirmationModal(texts.doYouWantToSave, {
+        description: texts.doYouWantToSaveDescription,
+      });
+      if (confirmed !== true) return;
+      const { teamId, captain, formation, schemaId } = cubit.state;
+      if (teamId === undefined || captain === undefined || schemaId === undefined) return;
+      // A save still on its way is not sent again.
+      sendOnce(
+        saving,
+        teamBloc,
+        (state) => !(state instanceof TeamLoading),
+        () => teamBloc.add(new SaveTeam(teamId, formation, schemaId, matchdayId)),
+      );
+    });
+  return (
+    <button
+      type="button"
+      className={`${styles.saveButton} text-bodySmall`}
+      onClick={press}
+      data-testid="team_save_button"
+    >
+      {S.current.saveUpper.toUpperCase()}
+    </button>
+  );
+}
