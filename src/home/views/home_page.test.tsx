@@ -13,6 +13,8 @@ import {
   LeagueConfigLoading,
 } from "../../league_config/bloc/league_config_bloc";
 import { holderEntry } from "../../platform/bloc";
+import { TeamInfoBloc } from "../../team/team_info/team_info_bloc";
+import { TeamInfoService } from "../../team/team_info/team_info_service";
 import { TeamInfoConfigArgs } from "../../team/team_info_config/team_info_config_args";
 import { TeamPageArgs } from "../../team/views/team_page_args";
 import { aLeagueConfig, statusIds } from "../../team/views/testing/config_fixtures";
@@ -85,6 +87,7 @@ function openHome(setUp: SetUp = {}) {
         UserFantasyTeamsBloc,
         () => new UserFantasyTeamsBloc(new UserFantasyTeamsService(unusedClient())),
       ),
+      holderEntry(TeamInfoBloc, () => new TeamInfoBloc(new TeamInfoService(unusedClient()))),
     ]),
   });
   return { ...kit, app, league, user, joinCodes };

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { UserFantasyTeamsBloc } from "../../fantasy/fantasy_teams/bloc/user_fantasy_teams_bloc";
 import { BlocProvider, type HolderClass, useHolderFactory } from "../../platform/bloc";
 import type { Cubit } from "../../platform/bloc/cubit";
+import { TeamInfoBloc } from "../../team/team_info/team_info_bloc";
 import styles from "./home_page.module.css";
 
 type TabHolder = HolderClass<Cubit<unknown>>;
@@ -28,7 +29,7 @@ function TabHolders({ types, children }: { types: readonly TabHolder[]; children
 }
 
 /** The holders the Fantasy tab's page reads. */
-export const fantasyTabHolders: readonly TabHolder[] = [UserFantasyTeamsBloc];
+export const fantasyTabHolders: readonly TabHolder[] = [UserFantasyTeamsBloc, TeamInfoBloc];
 
 /** The Fantasy tab; its page comes with the fantasy hub, and shows nothing until then. */
 export function FantasyTab(): ReactNode {
