@@ -59,8 +59,10 @@ describe("AccountPage: profile changes", () => {
     type("Name", "Grace");
     type("Surname", "Hopper");
     type("E-mail", "grace@example.test");
-    await userEvent.click(screen.getByTestId("country_dropdown_input"));
-    await userEvent.click(await screen.findByRole("button", { name: "France" }));
+    // The picker lists some 250 rows: plain clicks and a text query keep this quick on a busy
+    // machine (a role query over the rows alone took seconds there).
+    act(() => fireEvent.click(screen.getByTestId("country_dropdown_input")));
+    act(() => fireEvent.click(within(screen.getByTestId("country_picker")).getByText("France")));
     await save();
 
     expect(kit.update.added).toEqual([

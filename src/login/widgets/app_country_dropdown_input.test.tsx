@@ -15,10 +15,11 @@ function renderField(initialCountryCode: string) {
 }
 
 const picker = () => screen.getByRole("dialog", { name: "Country" });
+// The list holds some 250 rows: role queries over it cost seconds on a busy machine, so rows are
+// read straight from the list.
 const listedNames = () =>
-  within(within(picker()).getByRole("list"))
-    .getAllByRole("button")
-    .map((row) => row.textContent);
+  [...within(picker()).getByRole("list").querySelectorAll("button")].map((row) => row.textContent);
+const row = (name: string) => within(picker()).getByText(name, { selector: "li > button" });
 
 describe("AppCountryDropdownInput", () => {
   afterEach(async () => {
@@ -50,14 +51,14 @@ describe("AppCountryDropdownInput", () => {
   });
 
   it("finds a country by typed text and hands the pick over", async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { onSelect, field } = renderField("IT");
     await user.click(field);
     expect(listedNames().length).toBeGreaterThan(200);
 
     await user.type(within(picker()).getByRole("searchbox", { name: "Search" }), "united k");
     expect(listedNames()).toEqual(["United Kingdom"]);
-    await user.click(within(picker()).getByRole("button", { name: "United Kingdom" }));
+    await user.click(row("United Kingdom"));
 
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(field).toHaveValue("United Kingdom");
@@ -65,7 +66,7 @@ describe("AppCountryDropdownInput", () => {
   });
 
   it("opens from the keyboard and closes on Escape without a pick", async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { onSelect, field } = renderField("IT");
     field.focus();
     await user.keyboard("{Enter}");

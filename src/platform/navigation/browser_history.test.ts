@@ -35,7 +35,10 @@ class FakeBrowser extends EventTarget {
 let browser: FakeBrowser;
 
 const page = (name: string) => new PageRoute({ settings: { name }, builder: () => null });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// Turns of the event loop, each after the browser's own queued moves: ordered, whatever the load.
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 function setup() {
   browser = new FakeBrowser();
