@@ -87,6 +87,8 @@ const resolver = async ({ request, requestId }: { request: Request; requestId: s
   if (fault.delayMs !== undefined) await delay(fault.delayMs);
   if (fault.network) return HttpResponse.error();
   if (fault.status !== undefined) {
+    // These statuses may carry no body: a JSON one would make the answer itself fail.
+    if ([204, 205, 304].includes(fault.status)) return new HttpResponse(null, { status: fault.status });
     return HttpResponse.json(fault.body ?? { message: `Simulated failure ${fault.status}` }, {
       status: fault.status,
     });

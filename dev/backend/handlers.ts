@@ -6,6 +6,7 @@ import { faultHandlers } from "./faults";
 import { gameConfigHandlers } from "./game_config";
 import { leagueConfigHandlers } from "./league_config";
 import { playersListHandlers } from "./players_lists";
+import { standingsHandlers } from "./standings";
 import { userConfigHandlers } from "./user_config";
 import { userFantasyTeamHandlers } from "./user_fantasy_teams";
 import { wildcardHandlers } from "./wildcard";
@@ -21,5 +22,6 @@ export const handlers: RequestHandler[] = [
   ...playersListHandlers,
   ...fantasyTeamHandlers,
   ...userFantasyTeamHandlers,
+  ...standingsHandlers,
   ...wildcardHandlers,
 ];

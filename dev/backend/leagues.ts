@@ -1,0 +1,492 @@
+import { z } from "zod";
+import type { Account } from "./accounts";
+import { currentSeasonState, defineSlice, getDb } from "./db";
+import { DEMO_ACCOUNT_ID, DEMO_TEAMS } from "./fantasy_seed";
+import { findFantasyTeam, teamInfoPayload } from "./fantasy_teams";
+import { matchdayIndexOf } from "./players_lists";
+import { rngFor } from "./rng";
+import type { Season } from "./season";
+import { FANTASY_GAME_MODE_ID, TOURNAMENT_CATEGORIES, TOURNAMENT_TYPES } from "./vocabulary";
+
+// The fantasy leagues (the server calls them tournaments): the main league every team of the classic
+// game plays in, with a few hundred invented rivals; a private league of friends where the demo team
+// runs third of twelve; a head-to-head league under way and one that has not started (no schedule
+// yet). Leagues made by users live here too. Invented teams score from the season's seed, the same on
+// every load; real teams score what their rosters score. Other areas read the functions below.
+
+export type TournamentTypeName = "classic" | "head_to_head";
+export type TournamentCategoryName = "main" | "country" | "fav_team" | "personal";
+
+export interface LeagueRecord {
+  readonly id: number;
+  name: string;
+  readonly joinCode: string;
+  readonly type: TournamentTypeName;
+  readonly category: TournamentCategoryName;
+  /** Account id of the administrator (invented accounts for the seeded leagues of others). */
+  readonly adminId: number;
+  readonly startingMatchdayId: number;
+  readonly gameModeId: number;
+  readonly isPrivate: boolean;
+  /** Real fantasy teams, in the order they joined. */
+  readonly teamIds: number[];
+  /** How many invented teams play too. */
+  readonly inventedCount: number;
+  /** Invented teams score this share of that real team's points (the friends' league). */
+  readonly followsTeam?: { readonly teamId: number; readonly shares: readonly number[] };
+}
+
+interface LeaguesState {
+  readonly leagues: LeagueRecord[];
+  /** Names of the accounts seen by the league calls, for the owners' columns. */
+  readonly owners: Record<string, { readonly firstName: string; readonly lastName: string }>;
+  nextId: number;
+}
+
+export const MAIN_LEAGUE_ID = 1;
+export const FRIENDS_LEAGUE_ID = 101;
+export const H2H_LEAGUE_ID = 102;
+export const UPCOMING_H2H_LEAGUE_ID = 103;
+const FIRST_CREATED_LEAGUE_ID = 201;
+/** Invented teams and their owners have ids far from the real ones. */
+const INVENTED_TEAM_BASE = 100_000;
+const INVENTED_OWNER_BASE = 500_000;
+const MAIN_LEAGUE_RIVALS = 318;
+
+const FIRST_NAMES = [
+  "Marco",
+  "Luca",
+  "Giulia",
+  "Sara",
+  "Davide",
+  "Elena",
+  "Tommaso",
+  "Chiara",
+  "Jonah",
+  "Maya",
+  "Kofi",
+  "Nina",
+  "Ravi",
+  "Ines",
+  "Oskar",
+  "Leila",
+  "Mateo",
+  "Hana",
+  "Yusuf",
+  "Clara",
+  "Emil",
+  "Zoe",
+  "Dario",
+  "Alba",
+];
+const LAST_NAMES = [
+  "Bianchi",
+  "Ferri",
+  "Rinaldi",
+  "Costa",
+  "Moretti",
+  "Galli",
+  "Okafor",
+  "Lindqvist",
+  "Tanaka",
+  "Duarte",
+  "Brenner",
+  "Haddad",
+  "Novak",
+  "Quinn",
+  "Vidal",
+  "Marsh",
+  "Sorensen",
+  "Pellegrini",
+  "Achebe",
+  "Castell",
+];
+const TEAM_WORDS = [
+  "Hoop",
+  "Rim",
+  "Glass",
+  "Baseline",
+  "Paint",
+  "Corner",
+  "Fastbreak",
+  "Alley",
+  "Backdoor",
+  "Hardwood",
+  "Splash",
+  "Pivot",
+  "Bounce",
+  "Buzzer",
+  "Crossover",
+  "Downtown",
+  "Fadeaway",
+  "Iso",
+  "Post",
+  "Triple",
+];
+const TEAM_NOUNS = [
+  "Dreamers",
+  "Bandits",
+  "Owls",
+  "Rockets",
+  "Lions",
+  "Wizards",
+  "Comets",
+  "Sharks",
+  "Foxes",
+  "Kings",
+  "Rebels",
+  "Titans",
+  "Ravens",
+  "Pilots",
+  "Giants",
+  "Hawks",
+  "Wolves",
+  "Tigers",
+  "Falcons",
+  "Bulls",
+];
+
+/** Shares of the demo team's points for the friends' league: two rivals ahead, nine behind. */
+const FRIENDS_SHARES = [1.18, 1.09, 0.95, 0.91, 0.87, 0.83, 0.79, 0.74, 0.69, 0.64, 0.58];
+
+const storedLeaguesSchema = z.object({
+  leagues: z.array(
+    z.object({
+      id: z.number(),
+      name: z.string(),
+      joinCode: z.string(),
+      type: z.enum(["classic", "head_to_head"]),
+      category: z.enum(["main", "country", "fav_team", "personal"]),
+      adminId: z.number(),
+      startingMatchdayId: z.number(),
+      gameModeId: z.number(),
+      isPrivate: z.boolean(),
+      teamIds: z.array(z.number()),
+      inventedCount: z.number(),
+      followsTeam: z.object({ teamId: z.number(), shares: z.array(z.number()) }).optional(),
+    }),
+  ),
+  owners: z.record(z.string(), z.object({ firstName: z.string(), lastName: z.string() })),
+  nextId: z.number(),
+});
+
+function seededLeagues(season: Season): LeagueRecord[] {
+  const first = season.matchdays[0];
+  const currentIndex = matchdayIndexOf(season, currentSeasonState().matchday.id) ?? 0;
+  const upcoming = season.matchdays[Math.min(currentIndex + 2, season.matchdays.length - 1)];
+  if (first === undefined || upcoming === undefined) throw new Error("the season is too short");
+  const demo = DEMO_TEAMS[0].id;
+  return [
+    {
+      id: MAIN_LEAGUE_ID,
+      name: "Zandrel League",
+      joinCode: "ZANDREL",
+      type: "classic",
+      category: "main",
+      adminId: 0,
+      startingMatchdayId: first.id,
+      gameModeId: FANTASY_GAME_MODE_ID,
+      isPrivate: false,
+      teamIds: DEMO_TEAMS.map((t) => t.id),
+      inventedCount: MAIN_LEAGUE_RIVALS,
+    },
+    {
+      id: FRIENDS_LEAGUE_ID,
+      name: "Friday Night Hoops",
+      joinCode: "FNH24Q",
+      type: "classic",
+      category: "personal",
+      adminId: DEMO_ACCOUNT_ID,
+      startingMatchdayId: first.id,
+      gameModeId: FANTASY_GAME_MODE_ID,
+      isPrivate: true,
+      teamIds: [demo],
+      inventedCount: FRIENDS_SHARES.length,
+      followsTeam: { teamId: demo, shares: FRIENDS_SHARES },
+    },
+    {
+      id: H2H_LEAGUE_ID,
+      name: "Rim Rattlers",
+      joinCode: "RIM8HH",
+      type: "head_to_head",
+      category: "personal",
+      adminId: INVENTED_OWNER_BASE + H2H_LEAGUE_ID * 1000,
+      startingMatchdayId: first.id,
+      gameModeId: FANTASY_GAME_MODE_ID,
+      isPrivate: true,
+      teamIds: [demo],
+      inventedCount: 7,
+    },
+    {
+      id: UPCOMING_H2H_LEAGUE_ID,
+      name: "Rookie Cup",
+      joinCode: "ROOK13",
+      type: "head_to_head",
+      category: "personal",
+      adminId: DEMO_ACCOUNT_ID,
+      startingMatchdayId: upcoming.id,
+      gameModeId: FANTASY_GAME_MODE_ID,
+      isPrivate: true,
+      teamIds: [demo],
+      inventedCount: 3,
+    },
+  ];
+}
+
+const leaguesState = defineSlice<LeaguesState>(
+  (season) => ({ leagues: seededLeagues(season), owners: {}, nextId: FIRST_CREATED_LEAGUE_ID }),
+  { key: "leagues", deserialize: (data) => storedLeaguesSchema.parse(data) },
+);
+
+// ---- the store's API ------------------------------------------------------------------------
+
+export function allLeagues(): readonly LeagueRecord[] {
+  return leaguesState().leagues;
+}
+
+export function findLeague(id: number): LeagueRecord | undefined {
+  return leaguesState().leagues.find((l) => l.id === id);
+}
+
+export function findLeagueByCode(code: string): LeagueRecord | undefined {
+  return leaguesState().leagues.find((l) => l.joinCode === code);
+}
+
+/** Keeps the account's name for the owners' columns of the standings. */
+export function noteOwner(account: Account): void {
+  leaguesState().owners[String(account.id)] = { firstName: account.firstName, lastName: account.lastName };
+}
+
+const CODE_ALPHABET = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";
+
+/** A join code no league has, six letters and digits without look-alikes. */
+function uniqueJoinCode(seed: number): string {
+  const rng = rngFor(seed, leaguesState().nextId * 7919 + (Date.now() % 100_000));
+  for (;;) {
+    let code = "";
+    for (let i = 0; i < 6; i++) code += CODE_ALPHABET[rng.int(0, CODE_ALPHABET.length - 1)];
+    if (findLeagueByCode(code) === undefined) return code;
+  }
+}
+
+export interface NewLeague {
+  readonly name: string;
+  readonly type: TournamentTypeName;
+  readonly isPrivate: boolean;
+  readonly startingMatchdayId: number;
+  readonly gameModeId: number;
+  readonly adminId: number;
+  readonly teamId: number;
+}
+
+/** A new personal league of one real team, its creator's, with a code no other league has. */
+export function createLeague(league: NewLeague): LeagueRecord {
+  const state = leaguesState();
+  const record: LeagueRecord = {
+    id: state.nextId++,
+    name: league.name,
+    joinCode: uniqueJoinCode(getDb().season.seed),
+    type: league.type,
+    category: "personal",
+    adminId: league.adminId,
+    startingMatchdayId: league.startingMatchdayId,
+    gameModeId: league.gameModeId,
+    isPrivate: league.isPrivate,
+    teamIds: [league.teamId],
+    inventedCount: 0,
+  };
+  state.leagues.push(record);
+  return record;
+}
+
+export function joinLeague(league: LeagueRecord, teamId: number): void {
+  if (!league.teamIds.includes(teamId)) league.teamIds.push(teamId);
+}
+
+export function renameLeague(league: LeagueRecord, name: string): void {
+  league.name = name;
+}
+
+/** The main league takes in every team of its game mode the first time one is seen. */
+export function ensureInMainLeague(teamId: number): void {
+  const main = findLeague(MAIN_LEAGUE_ID);
+  const team = findFantasyTeam(teamId);
+  if (main && team && team.gameModeId === main.gameModeId) joinLeague(main, teamId);
+}
+
+/** The leagues a real team plays in, the main league first. */
+export function leaguesOfTeam(teamId: number): LeagueRecord[] {
+  ensureInMainLeague(teamId);
+  return leaguesState().leagues.filter((l) => l.teamIds.includes(teamId));
+}
+
+// ---- members and their points -----------------------------------------------------------------
+
+export interface Member {
+  readonly id: number;
+  readonly name: string;
+  readonly owner: { readonly id: number; readonly firstName: string; readonly lastName: string };
+  /** Points of each matchday by season index; 0 before the league's start and for unplayed days. */
+  readonly points: readonly number[];
+}
+
+const round1 = (n: number) => Math.round(n * 10) / 10;
+
+function inventedName(teamId: number): string {
+  const rng = rngFor(7, teamId);
+  return `${rng.pick(TEAM_WORDS)} ${rng.pick(TEAM_NOUNS)}`;
+}
+
+function inventedOwner(ownerId: number): { firstName: string; lastName: string } {
+  const rng = rngFor(11, ownerId);
+  return { firstName: rng.pick(FIRST_NAMES), lastName: rng.pick(LAST_NAMES) };
+}
+
+/** Share of a matchday's points scored so far at the season's status, for the current matchday. */
+function currentShare(): number {
+  switch (currentSeasonState().status) {
+    case "trades_open":
+      return 0;
+    case "matches_in_progress":
+    case "substitutions_open":
+      return 0.55;
+    default:
+      return 1;
+  }
+}
+
+function realPoints(teamId: number, season: Season, startIndex: number, lastIndex: number): number[] {
+  return season.matchdays.map((m, k) =>
+    k < startIndex || k > lastIndex ? 0 : (teamInfoPayload(teamId, m.id)?.pts ?? 0),
+  );
+}
+
+/** Every team of a league with its points per matchday, real teams first. */
+export function membersOf(league: LeagueRecord): Member[] {
+  const { season } = getDb();
+  const owners = leaguesState().owners;
+  const startIndex = matchdayIndexOf(season, league.startingMatchdayId) ?? 0;
+  const currentIndex = matchdayIndexOf(season, currentSeasonState().matchday.id) ?? 0;
+  const share = currentShare();
+  const members: Member[] = [];
+  const followed = new Map<number, number[]>();
+  for (const teamId of league.teamIds) {
+    const team = findFantasyTeam(teamId);
+    if (team === undefined) continue;
+    const points = realPoints(teamId, season, startIndex, currentIndex);
+    followed.set(teamId, points);
+    const known =
+      owners[String(team.ownerId)] ??
+      (team.ownerId === DEMO_ACCOUNT_ID
+        ? { firstName: "Demo", lastName: "Player" }
+        : inventedOwner(team.ownerId));
+    members.push({ id: teamId, name: team.name, owner: { id: team.ownerId, ...known }, points });
+  }
+  for (let i = 0; i < league.inventedCount; i++) {
+    const id = INVENTED_TEAM_BASE + league.id * 1000 + i;
+    const ownerId = INVENTED_OWNER_BASE + league.id * 1000 + i;
+    const skill = 0.75 + rngFor(season.seed, id).next() * 0.5;
+    const follows = league.followsTeam;
+    const base = follows ? followed.get(follows.teamId) : undefined;
+    const points = season.matchdays.map((_, k) => {
+      if (k < startIndex || k > currentIndex) return 0;
+      const rng = rngFor(season.seed + k, id);
+      const raw =
+        follows && base
+          ? (base[k] ?? 0) * (follows.shares[i] ?? 1) * (0.96 + rng.next() * 0.08)
+          : skill * rng.real(55, 175);
+      // The followed team's own points already carry the current matchday's progress.
+      return round1(k === currentIndex && !(follows && base) ? raw * share : raw);
+    });
+    members.push({ id, name: inventedName(id), owner: { id: ownerId, ...inventedOwner(ownerId) }, points });
+  }
+  return members;
+}
+
+/** A matchday counts for wins and losses once it has ended. */
+export function isMatchdayFinished(index: number): boolean {
+  const { season } = getDb();
+  const currentIndex = matchdayIndexOf(season, currentSeasonState().matchday.id) ?? 0;
+  return index < currentIndex || (index === currentIndex && currentSeasonState().status === "matchday_ended");
+}
+
+// ---- head-to-head schedule ------------------------------------------------------------------
+
+export interface Pairing {
+  readonly id: number;
+  readonly matchdayIndex: number;
+  readonly home: Member;
+  readonly away: Member;
+}
+
+/**
+ * The pairings of a matchday by the circle method; none before the league's start or while its
+ * first matchday has not come (the schedule is made shortly before the first matchday starts).
+ */
+export function pairingsOf(
+  league: LeagueRecord,
+  matchdayIndex: number,
+  members = membersOf(league),
+): Pairing[] {
+  const { season } = getDb();
+  const startIndex = matchdayIndexOf(season, league.startingMatchdayId) ?? 0;
+  const currentIndex = matchdayIndexOf(season, currentSeasonState().matchday.id) ?? 0;
+  if (league.type !== "head_to_head" || matchdayIndex < startIndex || startIndex > currentIndex) return [];
+  if (members.length < 2) return [];
+  const slots: (Member | undefined)[] = [...members];
+  if (slots.length % 2 === 1) slots.push(undefined);
+  const n = slots.length;
+  const round = (matchdayIndex - startIndex) % (n - 1);
+  // Keep the first fixed and rotate the others `round` times.
+  const rest = slots.slice(1);
+  const rotated = [...rest.slice(rest.length - round), ...rest.slice(0, rest.length - round)];
+  const order = [slots[0], ...rotated];
+  const pairings: Pairing[] = [];
+  for (let p = 0; p < n / 2; p++) {
+    const a = order[p];
+    const b = order[n - 1 - p];
+    if (a === undefined || b === undefined) continue;
+    // Alternate home and away by round.
+    const [home, away] = round % 2 === 0 ? [a, b] : [b, a];
+    pairings.push({ id: league.id * 100_000 + matchdayIndex * 100 + p, matchdayIndex, home, away });
+  }
+  return pairings;
+}
+
+export function findPairing(id: number): { league: LeagueRecord; pairing: Pairing } | undefined {
+  const league = findLeague(Math.floor(id / 100_000));
+  if (league === undefined) return undefined;
+  const matchdayIndex = Math.floor((id % 100_000) / 100);
+  const pairing = pairingsOf(league, matchdayIndex).find((p) => p.id === id);
+  return pairing && { league, pairing };
+}
+
+/** The leader's id once both sides have points and they differ. */
+export function winnerOf(pairing: Pairing): number | null {
+  const home = pairing.home.points[pairing.matchdayIndex] ?? 0;
+  const away = pairing.away.points[pairing.matchdayIndex] ?? 0;
+  if (home === away) return null;
+  return home > away ? pairing.home.id : pairing.away.id;
+}
+
+// ---- league list items ----------------------------------------------------------------------
+
+function idName<T extends { readonly id: number; readonly name: string }>(list: readonly T[], name: string) {
+  const found = list.find((e) => e.name === name);
+  if (found === undefined) throw new Error(`unknown name ${name}`);
+  return { id: found.id, name: found.name };
+}
+
+/** The league as the league answers carry it (creation, join, the lists of a team). */
+export function leaguePayload(league: LeagueRecord) {
+  return {
+    id: league.id,
+    join_code: league.joinCode,
+    name: league.name,
+    admin_id: league.adminId,
+    type: idName(TOURNAMENT_TYPES, league.type),
+    category: idName(TOURNAMENT_CATEGORIES, league.category),
+    game_mode_id: league.gameModeId,
+    starting_matchday_id: league.startingMatchdayId,
+  };
+}
