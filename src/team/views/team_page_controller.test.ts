@@ -4,6 +4,7 @@ import { GameStatusType } from "../../game_status/game_status_type";
 import {
   FetchLeagueConfig,
   LeagueConfigLoaded,
+  LeagueConfigLoading,
   UpdateLeagueConfigManually,
 } from "../../league_config/bloc/league_config_bloc";
 import { TimerCubit } from "../../timer_cubit/timer_cubit";
@@ -137,6 +138,19 @@ describe("TeamPageController start-up", () => {
     page.controller.start();
     await flush();
     expect(page.holders.appConfig.added).toEqual([]);
+    expect(page.holders.leagueConfig.added).toEqual([]);
+    expect(page.holders.teamInfo.added).toEqual([new FetchTeamInfo(7, 50)]);
+  });
+
+  it("waits for a league configuration that is loading as the page opens, instead of stopping", async () => {
+    const page = setUp();
+    page.holders.appConfig.set(new AppConfigLoaded(anAppConfig()));
+    page.holders.leagueConfig.set(new LeagueConfigLoading());
+    page.controller.start();
+    await flush();
+    expect(page.holders.leagueConfig.added).toEqual([]);
+    page.holders.leagueConfig.set(new LeagueConfigLoaded(page.league));
+    await flush();
     expect(page.holders.leagueConfig.added).toEqual([]);
     expect(page.holders.teamInfo.added).toEqual([new FetchTeamInfo(7, 50)]);
   });

@@ -3,6 +3,7 @@ import {
   AppConfigError,
   AppConfigInitial,
   AppConfigLoaded,
+  AppConfigLoading,
   FetchAppConfig,
 } from "../../app_config/bloc/app_config_bloc";
 import type { AppConfig } from "../../app_config/model/app_config";
@@ -14,6 +15,7 @@ import {
   LeagueConfigError,
   LeagueConfigInitial,
   LeagueConfigLoaded,
+  LeagueConfigLoading,
   UpdateLeagueConfigManually,
 } from "../../league_config/bloc/league_config_bloc";
 import type { LeagueConfig, LeagueMatchday } from "../../league_config/model/league_config";
@@ -24,6 +26,7 @@ import {
   TeamInitial,
   TeamInitialize,
   TeamLoaded,
+  TeamLoading,
   TeamLoadingError,
   TeamNotCreated,
   TeamResetError,
@@ -170,18 +173,25 @@ export class TeamPageController {
     const { teamId, teamName, matchdayId } = this.args;
     const app = await waitForState(appConfig, {
       fetchWhen: (s) => s instanceof AppConfigInitial || s instanceof AppConfigError,
+      waitWhen: (s) => s instanceof AppConfigLoading,
       fetch: () => appConfig.add(new FetchAppConfig()),
       accept: (s) => s instanceof AppConfigLoaded,
       signal,
     });
     if (!(app instanceof AppConfigLoaded)) return;
     const leagueId = app.config.defaultLeagueId;
+    let fetchedLeague = false;
     const league = await waitForState(leagueConfig, {
       fetchWhen: (s) => s instanceof LeagueConfigInitial || s instanceof LeagueConfigError,
-      fetch: () => leagueConfig.add(new FetchLeagueConfig(leagueId)),
+      waitWhen: (s) => s instanceof LeagueConfigLoading,
+      fetch: () => {
+        fetchedLeague = true;
+        leagueConfig.add(new FetchLeagueConfig(leagueId));
+      },
       accept: (s) => {
         if (!(s instanceof LeagueConfigLoaded)) return false;
-        leagueConfig.add(new FetchLeagueConfig(leagueId));
+        // A configuration this step asked for is asked for once more as it arrives.
+        if (fetchedLeague) leagueConfig.add(new FetchLeagueConfig(leagueId));
         return true;
       },
       signal,
@@ -195,6 +205,7 @@ export class TeamPageController {
     });
     const loaded = await waitForState(team, {
       fetchWhen: (s) => s instanceof TeamInitial || s instanceof TeamLoadingError,
+      waitWhen: (s) => s instanceof TeamLoading,
       fetch: () => team.add(new TeamInitialize(teamId, teamName, league.config.currentMatchday.id)),
       accept: (s) => s instanceof TeamLoaded || s instanceof TeamNotCreated,
       signal,

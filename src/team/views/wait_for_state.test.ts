@@ -23,6 +23,14 @@ const step = (probe: Probe, signal?: AbortSignal) => ({
 });
 
 describe("waitForState", () => {
+  it("waits for a fetch already running, without asking again", async () => {
+    const probe = new Probe("loading");
+    const waiting = waitForState(probe, { ...step(probe), waitWhen: (s) => s === "loading" });
+    probe.set("loaded");
+    expect(await waiting).toBe("loaded");
+    expect(probe.fetched).toEqual([]);
+  });
+
   it.each(["loading", "loaded"])("returns the present %s state at once, without a fetch", async (present) => {
     const probe = new Probe(present);
     expect(await waitForState(probe, step(probe))).toBe(present);

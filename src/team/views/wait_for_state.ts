@@ -3,6 +3,8 @@ import type { Cubit } from "../../platform/bloc";
 export interface WaitStep<S> {
   /** States in which the step asks for a fetch and waits; in any other it returns at once. */
   readonly fetchWhen: (state: S) => boolean;
+  /** States in which a fetch is already running: the step waits for it without asking again. */
+  readonly waitWhen?: (state: S) => boolean;
   readonly fetch: () => void;
   /** The first state the step takes once it waits. */
   readonly accept: (state: S) => boolean;
@@ -11,12 +13,13 @@ export interface WaitStep<S> {
 }
 
 /**
- * One waiting step of a page's start-up: the holder's present state, or, when it needs fetching,
- * the first accepted state after the fetch; undefined when the page went away first.
+ * One waiting step of a page's start-up: the holder's present state, or, when it needs fetching (or
+ * a fetch is running), the first accepted state after it; undefined when the page went away first.
  */
 export function waitForState<S>(holder: Cubit<S>, step: WaitStep<S>): Promise<S | undefined> {
   const present = holder.state;
-  if (!step.fetchWhen(present)) return Promise.resolve(present);
+  const fetching = step.fetchWhen(present);
+  if (!fetching && !step.waitWhen?.(present)) return Promise.resolve(present);
   return new Promise((resolve) => {
     if (step.signal?.aborted) return resolve(undefined);
     const stop = () => {
@@ -34,6 +37,6 @@ export function waitForState<S>(holder: Cubit<S>, step: WaitStep<S>): Promise<S 
       resolve(state);
     });
     step.signal?.addEventListener("abort", abort);
-    step.fetch();
+    if (fetching) step.fetch();
   });
 }
