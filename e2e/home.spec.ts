@@ -138,10 +138,10 @@ test.describe("home page", () => {
 });
 
 test.describe("home body and team creation", () => {
-  test("a new user is greeted and creates his first team: the Part's body goes out and the team page is asked for", async ({
+  test("a new user is greeted and creates his first team, whose page then opens right above the home page", async ({
     page,
   }) => {
-    await startAsNewUser(page, "nina.create@example.com");
+    const token = await startAsNewUser(page, "nina.create@example.com");
     await expect(page.getByText("Start playing Dazevoz Uveveduduz!")).toBeVisible();
     await page.getByTestId("home_page_create_button").click();
     await expect.poll(() => routeNames(page)).toEqual(["/homepage", "/team-info-config"]);
@@ -156,7 +156,8 @@ test.describe("home body and team creation", () => {
     );
     await page.getByTestId("team_info_next_button").click();
 
-    await expect.poll(() => routeAsked(page, "/team-page")).toBe(true);
+    // The new team's page replaces every page above the home page.
+    await expect.poll(() => routeNames(page)).toEqual(["/homepage", "/team-page"]);
     const [creation] = await requestsTo(page, "POST", "/fantasy-teams");
     expect(creation?.body).toEqual({
       name: "Night Owls",
@@ -164,9 +165,23 @@ test.describe("home body and team creation", () => {
       game_mode_id: 1,
       favourite_team_id: 5,
     });
-    const names = await routeNames(page);
-    // Once the team page is built it replaces every page above the home page.
-    if (names.at(-1) === "/team-page") expect(names).toEqual(["/homepage", "/team-page"]);
+    const [team] = await page.evaluate(
+      async ([base, t]) =>
+        (
+          (await (
+            await fetch(`${base}/user/fantasy-teams?league=1&game_mode=1`, {
+              headers: { authorization: `Bearer ${t}` },
+            })
+          ).json()) as { data: { id: number; name: string }[] }
+        ).data,
+      [apiBase, token] as const,
+    );
+    expect(team?.name).toBe("Night Owls");
+    await expect
+      .poll(async () =>
+        (await backendRequests(page)).some((r) => r.path.startsWith(`/fantasy-teams/${team?.id}/matchdays/`)),
+      )
+      .toBe(true);
   });
 
   test("a double tap on Next creates one team, with a loader while it runs", async ({ page }) => {
@@ -178,7 +193,7 @@ test.describe("home body and team creation", () => {
     await page.getByTestId("Team name_input_text").fill("Twice");
     await page.getByTestId("team_info_next_button").dblclick();
     await expect(page.getByRole("progressbar")).toBeVisible();
-    await expect.poll(() => routeAsked(page, "/team-page")).toBe(true);
+    await expect.poll(() => routeNames(page)).toEqual(["/homepage", "/team-page"]);
     expect(await requestsTo(page, "POST", "/fantasy-teams")).toHaveLength(1);
     const teams = await page.evaluate(
       async ([base, t]) =>
@@ -242,24 +257,23 @@ test.describe("home body and team creation", () => {
 
     const before = (await backendRequests(page)).length;
     await page.getByRole("button", { name: "Make Substitutions" }).click();
-    await expect.poll(() => routeAsked(page, "/team-page")).toBe(true);
-    if ((await routeNames(page)).at(-1) === "/team-page") {
-      // The page loads the chosen team for the league's current matchday and players list.
-      const config = await page.evaluate(
-        async (base) => (await (await fetch(`${base}/leagues/1/config`)).json()) as never,
-        apiBase,
+    await expect.poll(() => routeNames(page)).toEqual(["/homepage", "/team-page"]);
+    // The page loads the chosen team for the league's current matchday and players list.
+    const config = await page.evaluate(
+      async (base) => (await (await fetch(`${base}/leagues/1/config`)).json()) as never,
+      apiBase,
+    );
+    const { current_matchday, current_players_list_id } = (
+      config as { data: { current_matchday: { id: number }; current_players_list_id: number } }
+    ).data;
+    await expect
+      .poll(async () => (await backendRequests(page)).slice(before).map((r) => r.path))
+      .toEqual(
+        expect.arrayContaining([
+          `/fantasy-teams/9002/matchdays/${current_matchday.id}/roster`,
+          `/fantasy-teams/9002/matchdays/${current_matchday.id}`,
+          `/players-lists/${current_players_list_id}/matchdays/${current_matchday.id}/players`,
+        ]),
       );
-      const { current_matchday, current_players_list_id } = (
-        config as { data: { current_matchday: { id: number }; current_players_list_id: number } }
-      ).data;
-      await expect
-        .poll(async () => (await backendRequests(page)).slice(before).map((r) => r.path))
-        .toEqual(
-          expect.arrayContaining([
-            `/fantasy-teams/9002/matchdays/${current_matchday.id}/roster`,
-            `/players-lists/${current_players_list_id}/matchdays/${current_matchday.id}/players`,
-          ]),
-        );
-    }
   });
 });
