@@ -1,0 +1,11 @@
+// The market benchmark's page: the runner calls `__marketBench()` once the page has loaded.
+import { S } from "../../src/generated/l10n";
+import { runMarketBench } from "../market_bench";
+
+declare global {
+  var __marketBench: typeof runMarketBench;
+}
+
+// Slots bought from the market carry a round label in the language of the moment.
+await S.load({ languageCode: "en", scriptCode: "United Kingdom", countryCode: "GB" });
+globalThis.__marketBench = runMarketBench;
