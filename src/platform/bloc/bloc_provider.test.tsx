@@ -1,7 +1,13 @@
 import { act, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { type ReactElement, StrictMode, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { BlocProvider, MultiBlocProvider, useBloc, useBlocReader } from "./bloc_provider";
+import {
+  BlocProvider,
+  type BlocProviderProps,
+  MultiBlocProvider,
+  useBloc,
+  useBlocReader,
+} from "./bloc_provider";
 import { Count, CounterCubit, LoadBloc, ValueCubit } from "./test_fixtures";
 
 class FakeCounter extends CounterCubit {}
@@ -100,6 +106,43 @@ describe("BlocProvider with value", () => {
       </MultiBlocProvider>,
     );
     expect(screen.getByText("2 initial")).toBeInTheDocument();
+  });
+});
+
+describe("MultiBlocProvider", () => {
+  function Mounted({ onMount }: { onMount: () => void }) {
+    const [mounted] = useState(onMount);
+    return <p>{String(mounted)}</p>;
+  }
+
+  it("keeps its children mounted when providers arrive later, and closes what it made on unmount", async () => {
+    const onMount = vi.fn(() => true);
+    const made: CounterCubit[] = [];
+    const create = () => {
+      const cubit = new CounterCubit(5);
+      made.push(cubit);
+      return cubit;
+    };
+    const tree = (providers: ReactElement<BlocProviderProps<CounterCubit>>[]) => (
+      <StrictMode>
+        <MultiBlocProvider providers={providers}>
+          <Mounted onMount={onMount} />
+          {providers.length > 0 ? <ShowCount /> : null}
+        </MultiBlocProvider>
+      </StrictMode>
+    );
+    const { rerender, unmount } = render(tree([]));
+    const mounts = onMount.mock.calls.length;
+    rerender(tree([<BlocProvider key="counter" type={CounterCubit} create={create} />]));
+    expect(screen.getByText("count 5")).toBeInTheDocument();
+    rerender(tree([<BlocProvider key="counter" type={CounterCubit} create={create} />]));
+    await microtasks();
+    expect(onMount).toHaveBeenCalledTimes(mounts);
+    expect(made).toHaveLength(1);
+    expect(made[0]?.isClosed).toBe(false);
+    unmount();
+    await microtasks();
+    expect(made[0]?.isClosed).toBe(true);
   });
 });
 

@@ -106,15 +106,59 @@ function ValueProvider(props: {
   return <HolderScope.Provider value={node}>{props.children}</HolderScope.Provider>;
 }
 
-/** Nests the given providers, first outermost, around the children. */
+/**
+ * Provides the holders of the given `BlocProvider` elements, first outermost, around the children,
+ * as nested providers would. The children are not nested anew when the list changes, so providers
+ * can arrive after the first screen without remounting it; a holder made by `create` is kept by
+ * its element's key and closed when that element leaves the list or this provider unmounts.
+ */
 export function MultiBlocProvider(props: {
-  providers: readonly ReactElement<{ children?: ReactNode }>[];
+  providers: readonly ReactElement<BlocProviderProps<AnyHolder>>[];
   children?: ReactNode;
 }): ReactNode {
-  return props.providers.reduceRight<ReactNode>(
-    (inner, provider) => cloneElement(provider, undefined, inner),
-    props.children,
+  const parent = useContext(HolderScope);
+  const [made] = useState(() => new Map<string, LazyHolder>());
+  const { providers } = props;
+  const node = useMemo(() => {
+    let scope = parent;
+    providers.forEach((element, index) => {
+      const { type, create, value } = element.props;
+      const key = element.key ?? `#${index}`;
+      if (create) {
+        let lazy = made.get(key);
+        if (!lazy) {
+          lazy = new LazyHolder(create);
+          made.set(key, lazy);
+        }
+        const held = lazy;
+        scope = { parent: scope, type, read: () => held.read() };
+      } else {
+        scope = {
+          parent: scope,
+          type: type ?? (value.constructor as HolderClass<AnyHolder>),
+          read: () => value,
+        };
+      }
+    });
+    return scope;
+  }, [parent, providers, made]);
+  useEffect(() => {
+    const keys = new Set(providers.map((element, index) => element.key ?? `#${index}`));
+    for (const [key, lazy] of made) {
+      if (keys.has(key)) lazy.keep();
+      else {
+        made.delete(key);
+        lazy.closeSoon();
+      }
+    }
+  }, [providers, made]);
+  useEffect(
+    () => () => {
+      for (const lazy of made.values()) lazy.closeSoon();
+    },
+    [made],
   );
+  return <HolderScope.Provider value={node}>{props.children}</HolderScope.Provider>;
 }
 
 function find<H>(scope: ScopeNode | null, type: HolderClass<H>): H | undefined {
