@@ -1,5 +1,4 @@
-import { Bloc, type Emitter } from "../../platform/bloc";
-import { errorText } from "../../platform/error_text";
+import { Bloc, type Emitter, load } from "../../platform/bloc";
 import { Module } from "../model/module";
 import { emptyTeam, type Player } from "../model/player";
 import { Team } from "../model/team";
@@ -121,27 +120,21 @@ export class TeamBloc extends Bloc<TeamEvent, TeamState> {
     });
   }
 
-  private async load(
+  private load(
     teamId: number,
     teamName: string,
     matchdayId: number,
     emit: Emitter<TeamState>,
   ): Promise<void> {
-    emit(new TeamLoading());
-    const result = await this.service.fetchTeam(new TeamGetRequest(teamId, matchdayId));
-    if (result.error !== undefined || result.data === undefined) {
-      emit(new TeamLoadingError(result.error?.message ?? ""));
-      return;
-    }
-    let team: Team;
-    try {
-      team = Team.fromDTO(result.data);
-    } catch (thrown) {
-      // Building the slots may fail (texts not loaded, say): that is a failed load too.
-      emit(new TeamLoadingError(errorText(thrown)));
-      return;
-    }
-    if (team.players.length === 0) emit(new TeamNotCreated(teamId, teamName));
-    else emit(new TeamLoaded(teamId, teamName, team.players, team.formationId));
+    return load(emit, () => this.service.fetchTeam(new TeamGetRequest(teamId, matchdayId)), {
+      loading: () => new TeamLoading(),
+      loaded: (data) => {
+        const team = Team.fromDTO(data);
+        return team.players.length === 0
+          ? new TeamNotCreated(teamId, teamName)
+          : new TeamLoaded(teamId, teamName, team.players, team.formationId);
+      },
+      error: (message) => new TeamLoadingError(message),
+    });
   }
 }

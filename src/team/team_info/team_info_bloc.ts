@@ -1,5 +1,4 @@
-import { Bloc } from "../../platform/bloc";
-import { errorText } from "../../platform/error_text";
+import { Bloc, load } from "../../platform/bloc";
 import { TeamInfo } from "./team_info";
 import { TeamInfoGetRequest } from "./team_info_get_request";
 import type { TeamInfoService } from "./team_info_service";
@@ -37,18 +36,12 @@ export class TeamInfoError extends TeamInfoState {
 export class TeamInfoBloc extends Bloc<TeamInfoEvent, TeamInfoState> {
   constructor(private readonly service: TeamInfoService) {
     super(new TeamInfoInitial());
-    this.on(FetchTeamInfo, async (event, emit) => {
-      emit(new TeamInfoLoading());
-      const result = await this.service.fetchTeamInfo(new TeamInfoGetRequest(event.teamId, event.matchdayId));
-      if (result.error !== undefined || result.data === undefined) {
-        emit(new TeamInfoError(result.error?.message ?? ""));
-        return;
-      }
-      try {
-        emit(new TeamInfoLoaded(TeamInfo.fromDTO(result.data)));
-      } catch (thrown) {
-        emit(new TeamInfoError(errorText(thrown)));
-      }
-    });
+    this.on(FetchTeamInfo, (event, emit) =>
+      load(emit, () => this.service.fetchTeamInfo(new TeamInfoGetRequest(event.teamId, event.matchdayId)), {
+        loading: () => new TeamInfoLoading(),
+        loaded: (data) => new TeamInfoLoaded(TeamInfo.fromDTO(data)),
+        error: (message) => new TeamInfoError(message),
+      }),
+    );
   }
 }

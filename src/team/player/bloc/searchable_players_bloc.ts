@@ -1,7 +1,7 @@
 import { dequal } from "dequal";
 import { ApiError, EitherError } from "../../../core/rest/either_error";
 import type { GameStatusType } from "../../../game_status/game_status_type";
-import { Bloc, type Emitter } from "../../../platform/bloc";
+import { Bloc, type Emitter, load } from "../../../platform/bloc";
 import type { Player } from "../../model/player";
 import { SearchablePlayer, type SearchablePlayersUserLimitations } from "../model/searchable_player";
 import type { SearchablePlayersFilters } from "../model/searchable_players_filters";
@@ -125,16 +125,16 @@ export class SearchablePlayersBloc extends Bloc<SearchablePlayersEvent, Searchab
       this.populateFromFormation(event.formation);
       this.userLimitations = event.userLimitations;
       this.filters = event.filters;
-      const fetched = await this.fetchSearchablePlayers(event.matchdayId, event.playersListId);
-      if (fetched.error !== undefined || fetched.data === undefined) {
-        emit(new SearchablePlayersError());
-        return;
-      }
-      const players = fetched.data;
-      this.markOrFail(emit, () => {
-        this.players = players;
-        this.updateOnlyLimitationsOnFullList(momentOf(event));
-        return this.limited(momentOf(event), this.updateOnlyFiltersOnFullList());
+      await load(emit, () => this.fetchSearchablePlayers(event.matchdayId, event.playersListId), {
+        loaded: (players) => {
+          this.players = players;
+          this.updateOnlyLimitationsOnFullList(momentOf(event));
+          return new SearchablePlayersLoaded(
+            this.limited(momentOf(event), this.updateOnlyFiltersOnFullList()),
+          );
+        },
+        // The message is dropped: the market shows its own text.
+        error: () => new SearchablePlayersError(),
       });
     });
 
