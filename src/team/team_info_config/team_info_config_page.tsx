@@ -31,6 +31,7 @@ import {
 import { TeamPageArgs } from "../views/team_page_args";
 import { useTeamCreationSetup } from "./team_creation_setup";
 import { TeamInfoConfigArgs } from "./team_info_config_args";
+import jerseyImage from "./images/jersey.svg";
 import styles from "./team_info_config_page.module.css";
 
 export const maxTeamNameLength = 25;
@@ -168,7 +169,9 @@ export function TeamInfoConfigPage(): ReactNode {
                 )}
               </section>
             )}
-            <div className={styles.gap} />
+            <div className={styles.gap}>
+              <img className={styles.jersey} src={jerseyImage} alt="" />
+            </div>
             <div className={styles.action}>
               {busy ? (
                 <div className={styles.loader}>
