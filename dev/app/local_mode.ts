@@ -6,7 +6,10 @@
 
 import { createElement } from "react";
 import type { PlatformPorts } from "../../src/app/injector/platform_ports";
+import { AppConfigBloc, AppConfigLoaded } from "../../src/app_config/bloc/app_config_bloc";
 import { JoinCodeLinkCubit } from "../../src/join_code_cubit/join_code_link_cubit";
+import { FetchLeagueConfig, LeagueConfigBloc } from "../../src/league_config/bloc/league_config_bloc";
+import { ScriptedSocialAuth, type SocialSignInOutcome } from "../../src/platform/auth";
 import { CompositeCrashReporter, InMemoryCrashReporter } from "../../src/platform/crash/crash_reporter";
 import type { LinkListener, LinkSource } from "../../src/platform/links/link_source";
 import { type LooseRouteMap, type Navigator, navigatorKey, PageRoute } from "../../src/platform/navigation";
@@ -44,6 +47,10 @@ export interface AppHooks {
   pushNamed(name: string): void;
   /** Opens a page whose build throws, to watch the error hooks. */
   pushBrokenPage(): void;
+  /** Has the app-wide league configuration load again, as a page whose countdown ended does. */
+  reloadLeagueConfig(): void;
+  /** Provider sign-ins started so far, once the tests scripted them (`__zandrelStartSocial`). */
+  socialSignIns(): number;
 }
 
 function BrokenPage(): never {
@@ -52,6 +59,8 @@ function BrokenPage(): never {
 
 declare global {
   var __zandrelApp: AppHooks | undefined;
+  /** Google sign-in outcomes a browser test scripts before the app starts (the browser has none). */
+  var __zandrelStartSocial: SocialSignInOutcome[] | undefined;
 }
 
 /**
@@ -64,6 +73,9 @@ export function localModePorts(ports: PlatformPorts, backendReady: Promise<void>
   // The mailbox page sends verification links to the tab that keeps the session.
   takeLinksFromMailbox((link) => links.deliver(link));
   const holders: object[] = [];
+  const scripted = globalThis.__zandrelStartSocial;
+  const socialAuth =
+    scripted === undefined ? undefined : new ScriptedSocialAuth().script("google", ...scripted);
   globalThis.__zandrelApp = {
     routes: () => (navigatorKey.current?.routes ?? []).map((route) => route.settings.name),
     deliverLink: (link) => links.deliver(link),
@@ -83,11 +95,18 @@ export function localModePorts(ports: PlatformPorts, backendReady: Promise<void>
       const cubit = holders.find((h): h is JoinCodeLinkCubit => h instanceof JoinCodeLinkCubit);
       return cubit?.state.code;
     },
+    reloadLeagueConfig: () => {
+      const league = holders.find((h): h is LeagueConfigBloc => h instanceof LeagueConfigBloc);
+      const app = holders.find((h): h is AppConfigBloc => h instanceof AppConfigBloc)?.state;
+      if (app instanceof AppConfigLoaded) league?.add(new FetchLeagueConfig(app.config.defaultLeagueId));
+    },
+    socialSignIns: () => socialAuth?.calls.length ?? 0,
   };
   return {
     ...ports,
     crashReporter: new CompositeCrashReporter(ports.crashReporter, recorder),
     linkSource: links,
+    ...(socialAuth === undefined ? {} : { socialAuth }),
     fetch: async (input, init) => {
       await backendReady;
       return globalThis.fetch(input, init);

@@ -25,7 +25,7 @@ export function TeamPageAppBar(): ReactNode {
       leading={<Leading />}
       leadingWidth={80}
       titleView={<Title />}
-      actions={pastMatchday ? undefined : <Actions />}
+      actions={<div className={styles.actions}>{pastMatchday ? null : <Actions />}</div>}
       testId="team_page_app_bar"
     />
   );

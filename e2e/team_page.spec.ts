@@ -1,0 +1,377 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import {
+  backendRequests,
+  demoSessionToken,
+  type LoggedRequest,
+  requestsTo,
+  routeNames,
+  saveScreen,
+  startSignedIn,
+} from "./support/app";
+
+// The team page of the demo account's teams against the local back end: "Demo Dunkers" (9001) has
+// played the season, "Second Unit" (9002) was created on the current matchday and has no players.
+
+const apiBase = "https://api.zandrel.local/api/v1";
+const PLAYED = 9001;
+
+const statuses = {
+  trades_open: { text: "Open trades", button: "Manage team" },
+  matches_in_progress: { text: "Matches in progress", button: "Check live scores" },
+  substitutions_open: { text: "Open substitutions", button: "Make Substitutions" },
+  calculation_in_progress: { text: "Ranking calculation", button: "Check live scores" },
+  matchday_ended: { text: "End match", button: "Check final scores" },
+} as const;
+type Status = keyof typeof statuses;
+
+interface LeagueConfigJson {
+  current_matchday: { id: number; number: number; num_rounds: number };
+  current_round: { number: number; started_at: string };
+  current_players_list_id: number;
+  matchdays: { id: number; number: number }[];
+}
+
+/** An answer of the local back end, asked from inside the page as the app asks. */
+async function api<T>(page: Page, path: string): Promise<T> {
+  return page.evaluate(
+    async ([base, p, token]) => {
+      const response = await fetch(`${base}${p}`, { headers: { authorization: `Bearer ${token}` } });
+      return ((await response.json()) as { data: unknown }).data as never;
+    },
+    [apiBase, path, demoSessionToken] as const,
+  );
+}
+
+const leagueConfig = (page: Page) => api<LeagueConfigJson>(page, "/leagues/1/config");
+
+/** Signed in with the status pinned, on the home page; the first team is selected. */
+async function startHome(page: Page, status: Status): Promise<void> {
+  await startSignedIn(page, demoSessionToken);
+  await page.evaluate((name) => globalThis.__zandrelBackend?.setStatus(name as never), status);
+  await page.reload();
+  await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+  await expect(page.getByRole("button", { name: statuses[status].button })).toBeVisible();
+}
+
+/** From the home page through its team button; answers how many requests were logged before. */
+async function openTeamPage(page: Page, status: Status, team = "Demo Dunkers"): Promise<number> {
+  await startHome(page, status);
+  if (team !== "Demo Dunkers") {
+    await page.getByTestId("home_team_picker").click();
+    const sheet = page.getByTestId("team_selection_modal");
+    await sheet.getByText(team).click();
+    await sheet.getByRole("button", { name: "Confirm" }).click();
+    await expect(page.getByTestId("home_team_picker")).toHaveText(new RegExp(team));
+  }
+  const before = (await backendRequests(page)).length;
+  await page.getByRole("button", { name: statuses[status].button }).click();
+  await expect.poll(() => routeNames(page)).toEqual(["/homepage", "/team-page"]);
+  await expect(teamPage(page).getByTestId("team_box")).toBeVisible();
+  await expect(teamPage(page).getByTestId("team_page_loading")).toHaveCount(0);
+  return before;
+}
+
+/** The team page only: the home page stays mounted below it. */
+const teamPage = (page: Page) => page.getByTestId("team_page");
+const counterBar = (page: Page) => teamPage(page).getByTestId("counter_bar_column");
+const controls = (page: Page) => teamPage(page).getByTestId("team_controls_row");
+const slot = (page: Page, sort: number) => teamPage(page).getByTestId(`slot_${sort}`);
+const sheet = (page: Page) => page.getByRole("dialog");
+const saveButton = (page: Page) => page.getByTestId("team_save_button");
+
+async function confirmSheet(page: Page, title: string, button = "Confirm"): Promise<void> {
+  await expect(sheet(page).getByRole("heading", { name: title })).toBeVisible();
+  await sheet(page).getByRole("button", { name: button }).click();
+  await expect(page.getByRole("dialog", { name: title })).toHaveCount(0);
+}
+
+/** Two taps in the same frame, before the first one's sheet is on screen. */
+async function tapTwice(locator: Locator): Promise<void> {
+  await locator.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
+
+/** What each slot shows, 1 to 11 (an empty slot shows its role). */
+async function lineup(page: Page): Promise<string[]> {
+  const shown: string[] = [];
+  for (let sort = 1; sort <= 11; sort++) {
+    const filled = slot(page, sort);
+    const target = (await filled.count()) > 0 ? filled : teamPage(page).getByTestId(String(sort));
+    shown.push((await target.textContent()) ?? "");
+  }
+  return shown;
+}
+
+const paths = (requests: readonly LoggedRequest[]) => requests.map((r) => `${r.method} ${r.path}`);
+
+test.describe("opening the team page", () => {
+  test("sends the numbers, the roster and the market of the current matchday, each once", async ({
+    page,
+  }) => {
+    const before = await openTeamPage(page, "trades_open");
+    await expect(slot(page, 11)).toBeVisible();
+    await page.waitForTimeout(1000);
+    const opening = paths((await backendRequests(page)).slice(before));
+    const config = await leagueConfig(page);
+    const md = config.current_matchday.id;
+    // Nothing else and nothing twice: the home page had loaded both configurations.
+    expect(opening).toEqual([
+      `GET /fantasy-teams/${PLAYED}/matchdays/${md}`,
+      `GET /fantasy-teams/${PLAYED}/matchdays/${md}/roster`,
+      `GET /players-lists/${config.current_players_list_id}/matchdays/${md}/players`,
+    ]);
+  });
+});
+
+test.describe("layout by status", () => {
+  const layouts: {
+    status: Status;
+    labels: string[];
+    controls: string[] | "final checks" | "none";
+    save: boolean;
+    countdown: boolean;
+  }[] = [
+    {
+      status: "trades_open",
+      labels: ["CREDITS", "TRADES", "TRADES COST"],
+      controls: ["CAP", "221", "Want to delete all players?", "Wildcard"],
+      save: true,
+      countdown: true,
+    },
+    {
+      status: "substitutions_open",
+      labels: ["POINTS M", "TRADES", "TRADES COST"],
+      controls: ["CAP", "221", "Are you sure to reset the substitutions?"],
+      save: true,
+      countdown: true,
+    },
+    {
+      status: "matches_in_progress",
+      labels: ["POINTS M", "TRADES", "TRADES COST"],
+      controls: [],
+      save: false,
+      countdown: false,
+    },
+    {
+      status: "calculation_in_progress",
+      labels: ["POINTS M", "TRADES COST", "CREDITS GAINED"],
+      controls: "final checks",
+      save: false,
+      countdown: false,
+    },
+    {
+      status: "matchday_ended",
+      labels: ["POINTS M", "TRADES COST", "CREDITS GAINED"],
+      controls: [],
+      save: false,
+      countdown: false,
+    },
+  ];
+  for (const layout of layouts) {
+    test(`${layout.status}: status bar, counter bar, controls and save`, async ({ page }) => {
+      await openTeamPage(page, layout.status);
+      const config = await leagueConfig(page);
+      const bar = teamPage(page).getByTestId("app_turn_status_bar");
+      await expect(bar.getByTestId("turn_status_text")).toHaveText(statuses[layout.status].text);
+      await expect(bar.getByTestId("turn_round_text")).toHaveText(
+        `Round ${config.current_round.number}/${config.current_matchday.num_rounds}`,
+      );
+      await expect(bar.getByTestId("turn_matchday_circle")).toContainText(
+        `G${config.current_matchday.number}`,
+      );
+      await expect(bar.getByTestId("turn_countdown_text")).toHaveCount(layout.countdown ? 1 : 0);
+      if (layout.countdown) {
+        await expect(bar.getByTestId("turn_countdown_text")).toHaveText(/^\d+d:\d+h:\d+m$|^\d+m:\d+s$/);
+      }
+      await expect(counterBar(page).locator("span:last-child")).toHaveText(layout.labels);
+      await expect(saveButton(page)).toHaveCount(layout.save ? 1 : 0);
+      if (layout.controls === "final checks") {
+        await expect(teamPage(page).getByTestId("final_checks_notice")).toHaveText(
+          "We are doing the final checks before moving on to the next Round",
+        );
+        await expect(controls(page)).toHaveCount(0);
+      } else {
+        const names = await controls(page)
+          .locator("button")
+          .evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label") ?? b.textContent));
+        expect(names).toEqual(layout.controls);
+      }
+      await expect(teamPage(page).getByTestId("live_label")).toHaveCount(
+        layout.status === "matches_in_progress" ? 1 : 0,
+      );
+      await page.evaluate(() => document.fonts.ready);
+      await saveScreen(page, `team_page_${layout.status}`);
+    });
+  }
+});
+
+interface TeamInfoJson {
+  credits: number;
+  trades: number;
+  wildcards: number;
+  wildcards_used: number;
+  wildcard_used: boolean;
+}
+interface RosterJson {
+  formation_id: number;
+  players: {
+    id: number | null;
+    quotation: number | null;
+    court_position: number;
+    is_captain: boolean | null;
+  }[];
+}
+
+const back = (page: Page) => teamPage(page).getByTestId("team_page_back");
+const cancel = (page: Page) => teamPage(page).getByTestId("team_page_cancel");
+const round2 = (n: number) => Number(n.toFixed(2)) + 0;
+const real = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
+
+async function deleteAll(page: Page): Promise<void> {
+  await controls(page).getByRole("button", { name: "Want to delete all players?" }).click();
+  await confirmSheet(page, "Want to delete all players?");
+}
+
+test.describe("counter bar and editing", () => {
+  test("the counter bar counts credits, trades and their cost against the saved team", async ({ page }) => {
+    await openTeamPage(page, "trades_open");
+    const md = (await leagueConfig(page)).current_matchday.id;
+    const info = await api<TeamInfoJson>(page, `/fantasy-teams/${PLAYED}/matchdays/${md}`);
+    const roster = await api<RosterJson>(page, `/fantasy-teams/${PLAYED}/matchdays/${md}/roster`);
+    const spent = roster.players.reduce((sum, p) => sum + (p.quotation ?? 0), 0);
+    await expect(counterBar(page)).toHaveText([
+      `${real(round2(info.credits - spent))}/${info.credits}CREDITS`,
+      `${info.trades}TRADES`,
+      `${-info.trades + 0}TRADES COST`,
+    ]);
+    await deleteAll(page);
+    const trades = 11 + info.trades;
+    await expect(counterBar(page)).toHaveText([
+      `${real(info.credits)}/${info.credits}CREDITS`,
+      `${trades}TRADES`,
+      `${-trades}TRADES COST`,
+    ]);
+    // Every slot is empty; no captain to choose, and a save without one sends nothing.
+    for (let sort = 1; sort <= 11; sort++)
+      await expect(teamPage(page).getByTestId(String(sort))).toBeVisible();
+    await controls(page).getByRole("button", { name: "CAP" }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    const before = (await backendRequests(page)).length;
+    await saveButton(page).click();
+    await confirmSheet(page, "Do you want to save?");
+    await page.waitForTimeout(300);
+    expect(paths((await backendRequests(page)).slice(before))).toEqual([]);
+  });
+
+  test("CANCEL asks before undoing, and undoing brings the saved team back", async ({ page }) => {
+    await openTeamPage(page, "trades_open");
+    const saved = await lineup(page);
+    await expect(back(page)).toBeVisible();
+    await deleteAll(page);
+    await expect(back(page)).toHaveCount(0);
+    await cancel(page).click();
+    await expect(
+      sheet(page).getByText("Your team will return to the situation of your last save."),
+    ).toBeVisible();
+    await sheet(page).getByRole("button", { name: "Cancel" }).click();
+    await expect(cancel(page)).toBeVisible();
+    await cancel(page).click();
+    await confirmSheet(page, "Do you want to undo changes?");
+    await expect(back(page)).toBeVisible();
+    expect(await lineup(page)).toEqual(saved);
+  });
+
+  test("CAP and the module picker change the team, and a save keeps them after a reload", async ({
+    page,
+  }) => {
+    await openTeamPage(page, "trades_open");
+    await controls(page).getByRole("button", { name: "CAP" }).click();
+    const picker = sheet(page);
+    await expect(picker.getByRole("radio")).toHaveCount(5);
+    const names = await picker.locator("label").allTextContents();
+    const [, second] = names;
+    if (second === undefined) throw new Error("no second starter");
+    await picker.getByText(second, { exact: true }).click();
+    await picker.getByRole("button", { name: "Choose" }).click();
+    const captainSlot = teamPage(page).locator('[data-testid^="slot_"]', { hasText: second });
+    await expect(captainSlot.getByTestId("card_captain")).toHaveCount(1);
+
+    await controls(page).getByRole("button", { name: "221" }).click();
+    await expect(sheet(page).locator("label")).toHaveText(["2-2-1", "1-2-2", "2-1-2", "1-3-1", "3-1-1"]);
+    await sheet(page).getByText("3-1-1").click();
+    await sheet(page).getByRole("button", { name: "Choose" }).click();
+    await expect(controls(page).getByRole("button", { name: "311" })).toBeVisible();
+    const edited = await lineup(page);
+
+    // Two taps on SAVE open one question; two taps on its confirm button send one save.
+    await tapTwice(saveButton(page));
+    await expect(sheet(page)).toHaveCount(1);
+    await tapTwice(sheet(page).getByRole("button", { name: "Confirm" }));
+    await expect(page.getByText("Saved", { exact: true })).toBeVisible();
+    const md = (await leagueConfig(page)).current_matchday.id;
+    const puts = await requestsTo(page, "PUT", `/fantasy-teams/${PLAYED}/matchdays/${md}/roster`);
+    expect(puts).toHaveLength(1);
+    await expect(back(page)).toBeVisible();
+
+    await page.reload();
+    await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+    await page.getByRole("button", { name: "Manage team" }).click();
+    await expect(controls(page).getByRole("button", { name: "311" })).toBeVisible();
+    expect(await lineup(page)).toEqual(edited);
+    await expect(captainSlot.getByTestId("card_captain")).toHaveCount(1);
+  });
+
+  test("a failed save says so and keeps the user's team on screen", async ({ page }) => {
+    await openTeamPage(page, "trades_open");
+    await page.evaluate(() =>
+      globalThis.__zandrelBackend?.setFault({ method: "PUT", path: /\/roster$/, status: 500, times: 1 }),
+    );
+    await controls(page).getByRole("button", { name: "CAP" }).click();
+    await sheet(page).locator("label").nth(1).click();
+    await sheet(page).getByRole("button", { name: "Choose" }).click();
+    const edited = await lineup(page);
+    await saveButton(page).click();
+    await confirmSheet(page, "Do you want to save?");
+    await expect(sheet(page).getByRole("heading", { name: "Team save error" })).toBeVisible();
+    await expect(sheet(page)).toContainText(
+      "An error occurred while saving the team. Check that the team is complete and try saving again.",
+    );
+    await sheet(page).getByRole("button", { name: "Ok" }).click();
+    await expect(cancel(page)).toBeVisible();
+    expect(await lineup(page)).toEqual(edited);
+  });
+
+  test("a player exchanged on the bench is saved and is there after a reload", async ({ page }) => {
+    await openTeamPage(page, "trades_open");
+    const before = await lineup(page);
+    await slot(page, 8).scrollIntoViewIfNeeded();
+    const a = await slot(page, 7).boundingBox();
+    const b = await slot(page, 8).boundingBox();
+    if (!a || !b) throw new Error("bench not on screen");
+    await page.mouse.move(a.x + a.width / 2, a.y + a.height / 3);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) {
+      await page.mouse.move(
+        a.x + a.width / 2 + ((b.x - a.x) * i) / 12,
+        a.y + a.height / 3 + ((b.y - a.y) * i) / 12,
+      );
+    }
+    await page.mouse.up();
+    await expect(cancel(page)).toBeVisible();
+    const after = await lineup(page);
+    expect(after[6]).toBe(before[7]);
+    expect(after[7]).toBe(before[6]);
+    // A swap within the team is no trade.
+    await expect(counterBar(page).nth(1)).toHaveText(/^0TRADES$/);
+    await saveButton(page).click();
+    await confirmSheet(page, "Do you want to save?");
+    await expect(back(page)).toBeVisible();
+    await page.reload();
+    await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+    await page.getByRole("button", { name: "Manage team" }).click();
+    await expect(slot(page, 11)).toBeVisible();
+    expect(await lineup(page)).toEqual(after);
+  });
+});
