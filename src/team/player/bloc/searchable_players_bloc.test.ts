@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { setFault } from "../../../../dev/backend/faults";
 import { loggedRequests } from "../../../../dev/backend/request_log";
 import { localApiClient, withLocalBackend } from "../../../../dev/backend/testing";
