@@ -122,7 +122,8 @@ export class SearchablePlayersBloc extends Bloc<SearchablePlayersEvent, Searchab
 
     this.on(InitSearchablePlayers, async (event, emit) => {
       emit(new SearchablePlayersLoading());
-      this.populateFromFormation(event.formation);
+      this.populateRemainingPlayers(event.formation);
+      this.populatePlayersIds(event.formation);
       this.userLimitations = event.userLimitations;
       this.filters = event.filters;
       await load(emit, () => this.fetchSearchablePlayers(event.matchdayId, event.playersListId), {
@@ -149,7 +150,8 @@ export class SearchablePlayersBloc extends Bloc<SearchablePlayersEvent, Searchab
 
     this.on(ChangeTeam, (event, emit) => {
       emit(new SearchablePlayersLoading());
-      this.populateFromFormation(event.formation);
+      this.populateRemainingPlayers(event.formation);
+      this.populatePlayersIds(event.formation);
       if (this.players !== undefined) {
         this.userLimitations = event.userLimitations;
         this.updateOnlyLimitationsOnFullList(momentOf(event));
@@ -189,9 +191,12 @@ export class SearchablePlayersBloc extends Bloc<SearchablePlayersEvent, Searchab
     return new EitherError({ data: result.data.data.map(SearchablePlayer.fromDTO) });
   }
 
-  /** The fixed role quotas minus the filled slots, the filled slots per real team, their ids. */
-  private populateFromFormation(formation: readonly Player[]): void {
+  /** The fixed role quotas minus the filled slots, and the filled slots per real team. */
+  private populateRemainingPlayers(formation: readonly Player[]): void {
     this.counts = countFormation(formation);
+  }
+
+  private populatePlayersIds(formation: readonly Player[]): void {
     this.playersIds = formationPlayerIds(formation);
   }
 
