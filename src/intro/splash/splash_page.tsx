@@ -114,14 +114,16 @@ export function SplashPage({ emailPages }: SplashPageProps) {
           <div style={{ height: screenHeight * 0.23 }} />
           <img src={splashImage} alt="" data-testid="splash_page_image" className={styles.image} />
         </div>
-        {offerRetry && (
-          <div className={styles.retry} style={{ bottom: screenHeight * 0.035 + 24 }}>
+        {offerRetry ? (
+          // Nothing is loading now: the bar gives way to the way out.
+          <div className={styles.retry} style={{ bottom: screenHeight * 0.035 }}>
             <AppButton text={S.current.retry} onPressed={fetchAgain} topMargin={0} />
           </div>
+        ) : (
+          <div className={styles.bar} style={{ bottom: screenHeight * 0.035 }}>
+            <AppLoadingBar width={barWidth} onEnd={() => setLoadingDone(true)} />
+          </div>
         )}
-        <div className={styles.bar} style={{ bottom: screenHeight * 0.035 }}>
-          <AppLoadingBar width={barWidth} onEnd={() => setLoadingDone(true)} />
-        </div>
       </div>
     </BlocListener>
   );

@@ -69,13 +69,9 @@ const fail = <T>(message: string) => new EitherError<T>({ error: new ApiError(me
 const VERIFIED_AT = "2024-05-01T10:00:00.000000Z";
 const STATUS_422 = "HttpError [bad response]: Http status error [422]";
 
-/** A failure the server answered with `status`. */
+/** A failure the server answered with `status`, as the services pass it on (the text only). */
 function answered<T>(status: number): EitherError<T> {
-  const request = { method: "POST", path: "/login", queryParameters: {}, headers: {} } as const;
-  const response = { status, statusText: "", headers: {}, data: {}, request };
-  return new EitherError<T>({
-    error: new ApiError(`HttpError [bad response]: Http status error [${status}]`, response),
-  });
+  return fail<T>(`HttpError [bad response]: Http status error [${status}]`);
 }
 const offline = <T>() => fail<T>("HttpError [connection error]: Failed to fetch");
 

@@ -62,6 +62,9 @@ type SocialProvider = Exclude<SignInProvider, typeof SignInProvider.emailAndPass
 
 const pause = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, USER_PACING_MS));
 
+// The transport error's text names a refused status this way (the client keeps that part fixed).
+const REFUSED_STATUS = /Http status error \[(\d{3})\]/;
+
 /**
  * A refusal the server answered (a 4xx status): only then are the credentials wrong or the address
  * taken. A network failure, a 5xx or an unreadable answer is an authentication error instead.
@@ -69,8 +72,8 @@ const pause = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 
 function refusedByServer(error: ApiError | undefined): boolean {
   if (error === undefined) return false;
   if (error.message === UNAUTHORIZED_MESSAGE) return true;
-  const status = error.response?.status;
-  return status !== undefined && status >= 400 && status < 500;
+  const status = error.response?.status ?? Number(REFUSED_STATUS.exec(error.message)?.[1]);
+  return status >= 400 && status < 500;
 }
 
 /** The app's one session holder: sign-in, sign-up, restored session, e-mail verification, logout. */
