@@ -2,6 +2,15 @@ import { AppConfigBloc } from "../../app_config/bloc/app_config_bloc";
 import { AppConfigService } from "../../app_config/service/app_config_service";
 import { ZandrelApiClient } from "../../core/rest/zandrel_api_client";
 import type { Settings } from "../../core/settings";
+import { FantasyLeagueH2hBloc } from "../../fantasy/fantasy_league_detail/bloc/fantasy_league_h2h_bloc";
+import { FantasyLeagueNameEditBloc } from "../../fantasy/fantasy_league_detail/bloc/fantasy_league_name_edit_bloc";
+import { FantasyLeaguePositionBloc } from "../../fantasy/fantasy_league_detail/bloc/fantasy_league_position_bloc";
+import { RankingListBloc } from "../../fantasy/fantasy_league_detail/bloc/ranking_list_bloc";
+import { ShareCardCubit } from "../../fantasy/fantasy_league_detail/bloc/share_card_cubit";
+import {
+  FantasyLeagueDetailService,
+  FantasyLeaguePositionService,
+} from "../../fantasy/fantasy_league_detail/service/fantasy_league_detail_service";
 import { UserFantasyTeamsBloc } from "../../fantasy/fantasy_teams/bloc/user_fantasy_teams_bloc";
 import { UserFantasyTeamsService } from "../../fantasy/fantasy_teams/service/user_fantasy_teams_service";
 import { LeagueConfigBloc } from "../../league_config/bloc/league_config_bloc";
@@ -54,6 +63,8 @@ export class Injector {
   readonly teamCreationService: TeamCreationService;
   readonly joinLeagueService: JoinLeagueService;
   readonly userFantasyTeamsService: UserFantasyTeamsService;
+  readonly fantasyLeagueDetailService: FantasyLeagueDetailService;
+  readonly fantasyLeaguePositionService: FantasyLeaguePositionService;
   readonly teamService: TeamService;
   readonly teamInfoService: TeamInfoService;
   readonly searchablePlayersService: SearchablePlayersService;
@@ -81,6 +92,8 @@ export class Injector {
     this.teamCreationService = new TeamCreationService(this.mainApiClient);
     this.joinLeagueService = new JoinLeagueService(this.mainApiClient);
     this.userFantasyTeamsService = new UserFantasyTeamsService(this.mainApiClient);
+    this.fantasyLeagueDetailService = new FantasyLeagueDetailService(this.mainApiClient);
+    this.fantasyLeaguePositionService = new FantasyLeaguePositionService(this.mainApiClient);
     this.teamService = new TeamService(this.mainApiClient);
     this.teamInfoService = new TeamInfoService(this.mainApiClient);
     this.searchablePlayersService = new SearchablePlayersService(this.mainApiClient);
@@ -125,6 +138,27 @@ export class Injector {
 
   getJoinFantasyLeagueBloc(): JoinFantasyLeagueBloc {
     return new JoinFantasyLeagueBloc(this.joinLeagueService);
+  }
+
+  getRankingListBloc(): RankingListBloc {
+    return new RankingListBloc(this.fantasyLeagueDetailService);
+  }
+
+  getFantasyLeaguePositionBloc(): FantasyLeaguePositionBloc {
+    return new FantasyLeaguePositionBloc(this.fantasyLeaguePositionService);
+  }
+
+  getFantasyLeagueH2hBloc(): FantasyLeagueH2hBloc {
+    return new FantasyLeagueH2hBloc(this.fantasyLeagueDetailService);
+  }
+
+  getFantasyLeagueNameEditBloc(): FantasyLeagueNameEditBloc {
+    return new FantasyLeagueNameEditBloc(this.fantasyLeagueDetailService);
+  }
+
+  /** Each invitation card gets its own holder over a new store handle on the same device storage. */
+  getShareCardCubit(): ShareCardCubit {
+    return new ShareCardCubit(new Storage(this.ports.secureStorage));
   }
 
   getUserFantasyTeamsBloc(): UserFantasyTeamsBloc {

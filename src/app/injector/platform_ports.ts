@@ -6,6 +6,7 @@ import { ConsoleCrashReporter, type CrashReporter } from "../../platform/crash/c
 import { CrashlyticsCrashReporter } from "../../platform/crash/crashlytics_crash_reporter";
 import { type AppInfoPort, type ClipboardPort, createAppInfo, createClipboard } from "../../platform/device";
 import { createLinkSource, type LinkSource } from "../../platform/links";
+import { createShare, type SharePort } from "../../platform/share";
 import { createSecureStoragePort, type SecureStoragePort } from "../../platform/storage";
 
 /** The device services the app needs, picked once for the platform it runs on. */
@@ -18,6 +19,7 @@ export interface PlatformPorts {
   readonly consentPrompts: ConsentPrompts;
   readonly clipboard: ClipboardPort;
   readonly appInfo: AppInfoPort;
+  readonly share: SharePort;
   /** Told of each app-wide holder when it is made (the local build's test hooks read them). */
   readonly onAppHolderCreated?: (holder: object) => void;
 }
@@ -32,5 +34,6 @@ export function createPlatformPorts(platform: string = Capacitor.getPlatform()):
     consentPrompts: createConsentPrompts(platform),
     clipboard: createClipboard(platform),
     appInfo: createAppInfo(platform),
+    share: createShare(platform),
   };
 }

@@ -3,6 +3,7 @@ import { FakeConsentPrompts } from "../../platform/consent";
 import { InMemoryCrashReporter } from "../../platform/crash/crash_reporter";
 import { FakeAppInfo, FakeClipboard } from "../../platform/device";
 import { InMemoryLinkSource } from "../../platform/links/in_memory_link_source";
+import { RecordingShare } from "../../platform/share";
 import { InMemorySecureStorage } from "../../platform/storage/in_memory_secure_storage";
 import type { PlatformPorts } from "./platform_ports";
 
@@ -16,6 +17,7 @@ export function testPorts(overrides: Partial<PlatformPorts> = {}): PlatformPorts
     consentPrompts: new FakeConsentPrompts(),
     clipboard: new FakeClipboard(),
     appInfo: new FakeAppInfo({ version: "1.0.0" }),
+    share: new RecordingShare(),
     ...overrides,
   };
 }

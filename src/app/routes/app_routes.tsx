@@ -1,5 +1,6 @@
 import { cloudMessagingRoutes } from "../../cloud_messaging/cloud_messaging_routes";
 import { accountRoutes } from "../../home/account_routes";
+import { fantasyLeagueDetailRoutes } from "../../fantasy/fantasy_league_detail/fantasy_league_detail_routes";
 import { homeRoutes } from "../../home/home_routes";
 import { loginRoutes } from "../../login/login_routes";
 import { signupRoutes } from "../../login/signup_routes";
@@ -26,6 +27,7 @@ const entries = {
   ...accountRoutes,
   ...teamRoutes,
   ...playerDetailRoutes,
+  ...fantasyLeagueDetailRoutes,
 } satisfies RouteEntries;
 
 /** Declared names whose pages are not built yet: opening one fails as an unknown route. */
@@ -35,7 +37,7 @@ type NotBuiltYet =
   | "/draft-team-page"
   | "/player-detail"
   | "/join-fantasy-league-from-link"
-  | "/fantasy-league-detail"
+  | "/h2h-match-detail"
   | "/add-league";
 
 // Every declared name has an entry or is listed above, and no listed name has one.

@@ -1,11 +1,25 @@
-import type { RouteEntries } from "../../platform/navigation";
-import type { FantasyLeagueDetailArguments } from "./fantasy_league_detail_arguments";
+import { lazyPage, type RouteEntries } from "../../platform/navigation";
+import { UserFantasyTeamsBloc } from "../fantasy_teams/bloc/user_fantasy_teams_bloc";
+import { FantasyLeagueH2hBloc } from "./bloc/fantasy_league_h2h_bloc";
+import { FantasyLeagueNameEditBloc } from "./bloc/fantasy_league_name_edit_bloc";
+import { FantasyLeaguePositionBloc } from "./bloc/fantasy_league_position_bloc";
+import { FantasyLeagueDetailArguments } from "./fantasy_league_detail_arguments";
+import type { FantasyH2HMatchDetailViewArgs } from "./fantasy_h2h_match_detail_view_args";
 
 declare module "../../platform/navigation/route_map" {
   interface RouteArgsMap {
     "/fantasy-league-detail": FantasyLeagueDetailArguments;
+    "/h2h-match-detail": FantasyH2HMatchDetailViewArgs;
   }
 }
 
-/** The league page's entries land with the page. */
-export const fantasyLeagueDetailRoutes = {} satisfies RouteEntries;
+export const fantasyLeagueDetailRoutes = {
+  "/fantasy-league-detail": {
+    page: lazyPage(
+      () => import("./views/fantasy_league_detail_page"),
+      (m) => m.FantasyLeagueDetailPage,
+    ),
+    holders: [FantasyLeagueH2hBloc, UserFantasyTeamsBloc, FantasyLeaguePositionBloc, FantasyLeagueNameEditBloc],
+    args: FantasyLeagueDetailArguments,
+  },
+} satisfies RouteEntries;
