@@ -56,3 +56,26 @@ test("a sign-up is completed from the mailbox page, and the account outlives rel
   expect(config?.headers.authorization).toBe(`Bearer ${token}`);
   await expect(page.getByRole("alert").filter({ hasText: "Wrong credentials!" })).toHaveCount(0);
 });
+
+test("with the app open in its own tab, the mailbox hands the link to that tab, which keeps the session", async ({
+  page,
+  context,
+}) => {
+  const player2 = { ...player, email: "ada.lovelace@example.com" };
+  await openSignUpForm(page);
+  await fillSignUpForm(page, player2);
+  await page.getByTestId("GDPR_checkbox").check();
+  await page.getByRole("button", { name: "Next", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Check your e-mail" })).toBeVisible();
+
+  const mailbox = await context.newPage();
+  await mailbox.goto("/dev-mail.html");
+  const mail = mailbox.getByRole("article", { name: player2.email });
+  await mail.getByRole("button", { name: "Verify and open the app" }).click();
+  await expect(mail.getByRole("status")).toContainText("the app's tab has the link");
+  expect(new URL(mailbox.url()).pathname).toBe("/dev-mail.html");
+
+  await expect(page.getByRole("heading", { name: "Email verified" })).toBeVisible();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+});
