@@ -375,3 +375,297 @@ test.describe("counter bar and editing", () => {
     expect(await lineup(page)).toEqual(after);
   });
 });
+
+test.describe("reset, wildcard and back", () => {
+  test("reset of the substitutions asks first, then resets and reloads the roster; a failure says so", async ({
+    page,
+  }) => {
+    await openTeamPage(page, "substitutions_open");
+    const md = (await leagueConfig(page)).current_matchday.id;
+    const reset = controls(page).getByRole("button", { name: "Are you sure to reset the substitutions?" });
+    await reset.click();
+    await expect(sheet(page)).toContainText(
+      "The substitutions done until now will be canceled and your team will return to the situation of the previous Round.",
+    );
+    const before = (await backendRequests(page)).length;
+    await confirmSheet(page, "Are you sure to reset the substitutions?");
+    await expect
+      .poll(async () => paths((await backendRequests(page)).slice(before)))
+      .toEqual([
+        `POST /fantasy-teams/${PLAYED}/reset`,
+        `GET /fantasy-teams/${PLAYED}/matchdays/${md}/roster`,
+      ]);
+
+    await page.evaluate(() =>
+      globalThis.__zandrelBackend?.setFault({ method: "POST", path: /\/reset$/, status: 500, times: 1 }),
+    );
+    await reset.click();
+    await confirmSheet(page, "Are you sure to reset the substitutions?");
+    await expect(sheet(page).getByRole("heading", { name: "Error" })).toBeVisible();
+    await expect(sheet(page)).toContainText("Something went wrong");
+  });
+
+  test("the wildcard switch asks to activate, then to deactivate, whatever position is tapped", async ({
+    page,
+  }) => {
+    await openTeamPage(page, "trades_open");
+    const md = (await leagueConfig(page)).current_matchday.id;
+    const info = await api<TeamInfoJson>(page, `/fantasy-teams/${PLAYED}/matchdays/${md}`);
+    const left = info.wildcards - info.wildcards_used;
+    const wildcard = controls(page).getByRole("switch", { name: "Wildcard" });
+    await expect(teamPage(page).getByTestId("wildcard_switch_count")).toHaveText(`${left}/${info.wildcards}`);
+    await expect(wildcard).toHaveAttribute("aria-checked", "false");
+    await deleteAll(page);
+    await expect(counterBar(page).nth(2)).not.toHaveText(/^0TRADES COST$/);
+
+    await wildcard.click();
+    await expect(sheet(page)).toContainText(
+      "By activating the Wildcard you cancel all Trades Cost for the entire Matchday.",
+    );
+    await tapTwice(sheet(page).getByRole("button", { name: "Confirm" }));
+    await expect(wildcard).toHaveAttribute("aria-checked", "true");
+    expect(await requestsTo(page, "POST", `/fantasy-teams/${PLAYED}/matchdays/${md}/wildcard`)).toHaveLength(
+      1,
+    );
+    await expect(teamPage(page).getByTestId("wildcard_switch_count")).toHaveText(
+      `${left - 1}/${info.wildcards}`,
+    );
+    await expect(teamPage(page).getByTestId("wildcards_left")).toHaveText(`${left - 1} WILDCARD`);
+    await expect(counterBar(page).nth(2)).toHaveText("0TRADES COST");
+
+    await wildcard.click();
+    await confirmSheet(page, "Deactivate Wildcard");
+    await expect(wildcard).toHaveAttribute("aria-checked", "false");
+    expect(
+      await requestsTo(page, "DELETE", `/fantasy-teams/${PLAYED}/matchdays/${md}/wildcard`),
+    ).toHaveLength(1);
+  });
+
+  test("a wildcard activation answered 200 instead of 204 says it failed and leaves the switch off", async ({
+    page,
+  }) => {
+    await openTeamPage(page, "trades_open");
+    await page.evaluate(() =>
+      globalThis.__zandrelBackend?.setFault({
+        method: "POST",
+        path: /\/wildcard$/,
+        status: 200,
+        body: {},
+        times: 1,
+      }),
+    );
+    const wildcard = controls(page).getByRole("switch", { name: "Wildcard" });
+    await wildcard.click();
+    await confirmSheet(page, "Do you want to activate the Wildcard?");
+    await expect(sheet(page).getByRole("heading", { name: "Error" })).toBeVisible();
+    await expect(sheet(page)).toContainText("Error while activating the Wildcard");
+    await sheet(page).getByRole("button", { name: "Ok" }).click();
+    await expect(wildcard).toHaveAttribute("aria-checked", "false");
+  });
+
+  test("back through the app bar leaves once and reloads the user configuration; the system back does not", async ({
+    page,
+  }) => {
+    await openTeamPage(page, "trades_open");
+    let before = (await backendRequests(page)).length;
+    await tapTwice(back(page));
+    await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+    await page.waitForTimeout(500);
+    expect(
+      paths((await backendRequests(page)).slice(before)).filter((p) => p === "GET /user/config"),
+    ).toEqual(["GET /user/config"]);
+
+    await page.getByRole("button", { name: "Manage team" }).click();
+    await expect.poll(() => routeNames(page)).toEqual(["/homepage", "/team-page"]);
+    await expect(teamPage(page).getByTestId("team_box")).toBeVisible();
+    before = (await backendRequests(page)).length;
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+    await page.waitForTimeout(500);
+    expect(paths((await backendRequests(page)).slice(before))).not.toContain("GET /user/config");
+  });
+});
+
+test.describe("creation mode and past matchdays", () => {
+  test("a team without players during open trades: no status bar, the creation counters, CAP, module and SAVE", async ({
+    page,
+  }) => {
+    await openTeamPage(page, "trades_open", "Second Unit");
+    await expect(teamPage(page).getByTestId("app_turn_status_bar")).toHaveCount(0);
+    await expect(counterBar(page)).toHaveText([
+      /^\d+(\.\d+)?\/\d+(\.\d+)?CREDITS$/,
+      "0/10PLAYERS",
+      "0/1COACH",
+    ]);
+    const names = await controls(page)
+      .locator("button")
+      .evaluateAll((buttons) => buttons.map((b) => b.textContent));
+    expect(names).toEqual(["CAP", "221"]);
+    await expect(saveButton(page)).toBeVisible();
+    // No wildcard on the matchday the team was created.
+    await expect(teamPage(page).getByRole("switch")).toHaveCount(0);
+    await saveScreen(page, "team_page_creation");
+  });
+
+  test("a team without players during substitutions: no save, and the cannot-create sheet once per visit", async ({
+    page,
+  }) => {
+    await openTeamPage(page, "substitutions_open", "Second Unit");
+    await expect(sheet(page).getByRole("heading", { name: "You cannot create a team now" })).toBeVisible();
+    await expect(sheet(page)).toContainText(
+      "You cannot create a team at this time as a Matchday is in progress.",
+    );
+    await sheet(page).getByRole("button", { name: "Okay, got it" }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(saveButton(page)).toHaveCount(0);
+    const names = await controls(page)
+      .locator("button")
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label") ?? b.textContent));
+    expect(names).toEqual(["CAP", "221", "Are you sure to reset the substitutions?"]);
+    // Redraws of the page (the panel opened and closed) do not bring the sheet back.
+    await teamPage(page).getByRole("tab", { name: "PLAYERS" }).click();
+    await teamPage(page).getByRole("button", { name: "Close" }).click();
+    await page.waitForTimeout(700);
+    await expect(sheet(page)).toHaveCount(0);
+  });
+
+  test("a team without players during matches: the Ongoing Matchday sheet, once", async ({ page }) => {
+    await openTeamPage(page, "matches_in_progress", "Second Unit");
+    // A team cannot be completed now either: that sheet comes on top.
+    await expect(page.getByRole("dialog", { name: "You cannot create a team now" })).toBeVisible();
+    await page.getByRole("button", { name: "Okay, got it" }).click();
+    await expect(sheet(page).getByRole("heading", { name: "Ongoing Matchday!" })).toBeVisible();
+    await expect(sheet(page)).toContainText(
+      "You are creating a team while a Matchday is in progress. Consequently for this matchday your team will get an average score whatever players you choose.",
+    );
+    await sheet(page).getByRole("button", { name: "Ok, i got it" }).click();
+    await expect(sheet(page)).toHaveCount(0);
+  });
+
+  test("a past matchday: its numbers and roster, read-only, no save and no controls; the current one again", async ({
+    page,
+  }) => {
+    await openTeamPage(page, "trades_open");
+    const config = await leagueConfig(page);
+    const current = config.current_matchday;
+    const past = config.matchdays.find((m) => m.number === current.number - 1);
+    if (!past) throw new Error("no previous matchday");
+    const before = (await backendRequests(page)).length;
+    await teamPage(page)
+      .getByRole("button", { name: `Matchday ${current.number}` })
+      .click();
+    await expect(sheet(page).getByRole("radio", { name: `G ${current.number}` })).toBeChecked();
+    await sheet(page).getByText(`G ${past.number}`, { exact: true }).click();
+    await sheet(page).getByRole("button", { name: "Choose" }).click();
+    await expect(teamPage(page).getByTestId("turn_status_text")).toHaveText("End match");
+    await expect(teamPage(page).getByTestId("turn_round_text")).toHaveCount(0);
+    await expect(teamPage(page).getByTestId("turn_matchday_circle")).toContainText(`G${past.number}`);
+    await expect(counterBar(page).locator("span:last-child")).toHaveText([
+      "POINTS M",
+      "TRADES COST",
+      "CREDITS GAINED",
+    ]);
+    await expect(saveButton(page)).toHaveCount(0);
+    await expect(controls(page)).toHaveCount(0);
+    await expect(teamPage(page).getByTestId("card_remove")).toHaveCount(0);
+    expect(paths((await backendRequests(page)).slice(before))).toEqual([
+      `GET /fantasy-teams/${PLAYED}/matchdays/${past.id}`,
+      `GET /fantasy-teams/${PLAYED}/matchdays/${past.id}/roster`,
+    ]);
+    await saveScreen(page, "team_page_past_matchday");
+
+    await teamPage(page)
+      .getByRole("button", { name: `Matchday ${past.number}` })
+      .click();
+    await sheet(page).getByText(`G ${current.number}`, { exact: true }).click();
+    await sheet(page).getByRole("button", { name: "Choose" }).click();
+    await expect(teamPage(page).getByTestId("turn_status_text")).toHaveText("Open trades");
+    await expect(saveButton(page)).toBeVisible();
+    await expect(controls(page)).toBeVisible();
+  });
+});
+
+test.describe("clock", () => {
+  test("the countdown ticks every second and at the round's start switches the page to matches in progress", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openTeamPage(page, "trades_open");
+    const config = await leagueConfig(page);
+    const start = Date.parse(config.current_round.started_at);
+    await page.clock.pauseAt(start - 6000);
+    // A new bar counts from the new present: the current matchday picked again reloads its numbers.
+    await teamPage(page)
+      .getByRole("button", { name: `Matchday ${config.current_matchday.number}` })
+      .click();
+    await sheet(page).getByRole("button", { name: "Choose" }).click();
+    const countdown = teamPage(page).getByTestId("turn_countdown_text");
+    await expect(countdown).toHaveText("0m:6s");
+    await page.clock.runFor(1000);
+    await expect(countdown).toHaveText("0m:5s");
+    await page.clock.runFor(5000);
+    await expect(teamPage(page).getByTestId("turn_status_text")).toHaveText("Matches in progress");
+    await expect(countdown).toHaveCount(0);
+    await expect(saveButton(page)).toHaveCount(0);
+    await expect(controls(page).locator("button")).toHaveCount(0);
+  });
+
+  test("during matches the roster of the matchday on screen reloads every minute", async ({ page }) => {
+    await page.clock.install();
+    await openTeamPage(page, "matches_in_progress");
+    const config = await leagueConfig(page);
+    const md = config.current_matchday.id;
+    const past = config.matchdays.find((m) => m.number === config.current_matchday.number - 1);
+    if (!past) throw new Error("no previous matchday");
+    let before = (await backendRequests(page)).length;
+    await page.clock.runFor(60_000);
+    await expect
+      .poll(async () => paths((await backendRequests(page)).slice(before)))
+      .toEqual([`GET /fantasy-teams/${PLAYED}/matchdays/${md}/roster`]);
+
+    // With a past matchday on screen, the refresh reloads that one, under its own label.
+    await teamPage(page)
+      .getByRole("button", { name: `Matchday ${config.current_matchday.number}` })
+      .click();
+    await sheet(page).getByText(`G ${past.number}`, { exact: true }).click();
+    await sheet(page).getByRole("button", { name: "Choose" }).click();
+    await expect(teamPage(page).getByTestId("turn_matchday_circle")).toContainText(`G${past.number}`);
+    const pastLineup = await lineup(page);
+    before = (await backendRequests(page)).length;
+    await page.clock.runFor(60_000);
+    await expect
+      .poll(async () => paths((await backendRequests(page)).slice(before)))
+      .toEqual([`GET /fantasy-teams/${PLAYED}/matchdays/${past.id}/roster`]);
+    await expect(teamPage(page).getByTestId("turn_matchday_circle")).toContainText(`G${past.number}`);
+    expect(await lineup(page)).toEqual(pastLineup);
+  });
+
+  test("a refresh never throws away substitutions the user has not saved", async ({ page }) => {
+    await page.clock.install();
+    await openTeamPage(page, "matches_in_progress");
+    const md = (await leagueConfig(page)).current_matchday.id;
+    // The matchday moves on to substitutions while the page stays open.
+    await page.evaluate(() => {
+      globalThis.__zandrelBackend?.setStatus("substitutions_open");
+      globalThis.__zandrelApp?.reloadLeagueConfig();
+    });
+    await expect(teamPage(page).getByTestId("turn_status_text")).toHaveText("Open substitutions");
+    await controls(page).getByRole("button", { name: "CAP" }).click();
+    const choices = sheet(page).locator("label");
+    const chosen = (await choices.nth(1).textContent()) ?? "";
+    await choices.nth(1).click();
+    await sheet(page).getByRole("button", { name: "Choose" }).click();
+    await expect(cancel(page)).toBeVisible();
+    const edited = await lineup(page);
+    const before = (await backendRequests(page)).length;
+    await page.clock.runFor(60_000);
+    await expect
+      .poll(async () => paths((await backendRequests(page)).slice(before)))
+      .toContain(`GET /fantasy-teams/${PLAYED}/matchdays/${md}/roster`);
+    await expect(teamPage(page).getByTestId("team_page_loading")).toHaveCount(0);
+    await expect(cancel(page)).toBeVisible();
+    expect(await lineup(page)).toEqual(edited);
+    const captainSlot = teamPage(page).locator('[data-testid^="slot_"]', { hasText: chosen });
+    await expect(captainSlot.getByTestId("card_captain")).toHaveCount(1);
+  });
+});

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from "react"
 import { AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config_bloc";
 import type { AppConfig } from "../../app_config/model/app_config";
 import { GameStatusType } from "../../game_status/game_status_type";
+import { appBarHeight } from "../../general/widgets/appbar";
 import { AppButton } from "../../general/widgets/buttons";
 import { useScreenHeight } from "../../general/widgets/layout/use_screen_size";
 import { AppCircularLoader } from "../../general/widgets/loaders";
@@ -50,7 +51,8 @@ export function TeamPageBody({ panel }: { readonly panel: PanelController }): Re
     <SlidingUpPanel
       draggable={false}
       collapsedHeight={100}
-      openHeight={Math.max(height, 100)}
+      // Open, it covers the page below the app bar.
+      openHeight={Math.max(height - appBarHeight, 100)}
       controller={panel}
       panelBuilder={() => <TeamPlayersPanel panel={panel} />}
       body={
