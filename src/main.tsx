@@ -3,39 +3,35 @@ import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "./general/theme";
-import { DependencyProvider } from "./app/dependency_provider";
-import { InjectorWidget } from "./app/injector/injector_widget";
 import { createPlatformPorts, type PlatformPorts } from "./app/injector/platform_ports";
-import { appRouteTable } from "./app/routes/app_routes";
-import { createRouteGenerator } from "./app/routes/route_table";
-import { ZandrelApp } from "./app/zandrel_app";
+import { StagedApp } from "./app/staged_app";
 import { installErrorZone, rootErrorCallbacks } from "./core/errors/error_zone";
-import { settings } from "./core/settings";
-import { devicePreferredLocales, resolveLocale, S, supportedLocales } from "./generated/l10n";
-import { lockTextZoom } from "./platform/device/text_zoom";
+import {
+  appLocalizationDelegate,
+  devicePreferredLocales,
+  resolveLocale,
+  supportedLocales,
+} from "./generated/l10n";
 
-async function start(ports: PlatformPorts): Promise<void> {
+// The first chunk holds what the intro needs; the rest is this second stage, loaded while it shows.
+const loadStage = () => import("./app/app_stage").then((stage) => stage.startAppStage);
+
+const loadTexts = () =>
+  appLocalizationDelegate.load(resolveLocale(devicePreferredLocales(), supportedLocales));
+
+async function start(ports: PlatformPorts, onFirstFrame?: () => void): Promise<void> {
   if (Capacitor.isNativePlatform()) {
     // Not waited for: the start goes on while the platform turns the screen.
     void ScreenOrientation.lock({ orientation: "portrait" }).catch(() => undefined);
-    // Texts keep their designed size whatever the phone's font setting.
-    void lockTextZoom();
   }
-  InjectorWidget.init(settings, ports);
-  await S.load(resolveLocale(devicePreferredLocales(), supportedLocales));
-  window.addEventListener("languagechange", () => {
-    void S.load(resolveLocale(devicePreferredLocales(), supportedLocales));
-  });
+  // English is in this chunk; another language loads first, before any text is read.
+  await loadTexts();
+  window.addEventListener("languagechange", () => void loadTexts());
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no #root element");
-  const onGenerateRoute = createRouteGenerator(appRouteTable);
   createRoot(root, rootErrorCallbacks(ports.crashReporter)).render(
     <StrictMode>
-      <InjectorWidget>
-        <DependencyProvider>
-          {(links) => <ZandrelApp links={links} onGenerateRoute={onGenerateRoute} />}
-        </DependencyProvider>
-      </InjectorWidget>
+      <StagedApp ports={ports} loadStage={loadStage} onFirstFrame={onFirstFrame} />
     </StrictMode>,
   );
 }
@@ -44,30 +40,19 @@ async function main(): Promise<void> {
   const ports = createPlatformPorts();
   const uninstall = installErrorZone(ports.crashReporter);
   if (import.meta.env.MODE !== "localdev") return start(ports);
-  // The local build answers the API in the page and offers hooks to the browser tests.
-  // Loaded once the intro has painted, so that its code does not delay that paint; requests wait for it.
-  const backendReady = firstContentfulPaint()
+  // The local build answers the API in the page and offers hooks to the browser tests. Its code
+  // loads once the first frame has been drawn, never before; requests wait for it.
+  let firstFrame: () => void = () => {};
+  const backendReady = new Promise<void>((resolve) => {
+    firstFrame = resolve;
+  })
     .then(() => import("../dev/backend/browser"))
     .then((backend) => backend.startLocalBackend());
   const local = await import("../dev/app/local_mode");
   const localPorts = local.localModePorts(ports, backendReady);
   uninstall();
   installErrorZone(localPorts.crashReporter);
-  await start(localPorts);
-}
-
-/** Settles when the page first shows content (or after a second, where the browser cannot tell). */
-function firstContentfulPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, 1000);
-    if (typeof PerformanceObserver === "undefined") return;
-    new PerformanceObserver((entries, observer) => {
-      if (entries.getEntriesByName("first-contentful-paint").length === 0) return;
-      observer.disconnect();
-      clearTimeout(timer);
-      resolve();
-    }).observe({ type: "paint", buffered: true });
-  });
+  await start(localPorts, firstFrame);
 }
 
 void main();

@@ -5,15 +5,7 @@ import { DynamicLinksService } from "../dynamic_links/dynamic_links_service";
 import { UserFantasyTeamsBloc } from "../fantasy/fantasy_teams/bloc/user_fantasy_teams_bloc";
 import { JoinCodeLinkCubit } from "../join_code_cubit/join_code_link_cubit";
 import { LeagueConfigBloc } from "../league_config/bloc/league_config_bloc";
-import {
-  BlocProvider,
-  DependencyProvider as HolderFactories,
-  type HolderRegistry,
-  holderEntry,
-  MultiBlocProvider,
-} from "../platform/bloc";
-import { ConsentPromptsProvider } from "../platform/consent";
-import { AppInfoProvider, ClipboardProvider } from "../platform/device";
+import { BlocProvider, type HolderRegistry, holderEntry } from "../platform/bloc";
 import { TeamBloc } from "../team/bloc/team_bloc";
 import { SearchablePlayersBloc } from "../team/player/bloc/searchable_players_bloc";
 import { TeamInfoBloc } from "../team/team_info/team_info_bloc";
@@ -26,6 +18,7 @@ import { UserProfileBloc } from "../user/profile/user_profile_bloc";
 import { UserConfigBloc } from "../user/user_config/bloc/user_config_bloc";
 import { WildcardActivationBloc } from "../wildcard/bloc/wildcard_activation_bloc";
 import { WildcardDeactivationBloc } from "../wildcard/bloc/wildcard_deactivation_bloc";
+import { AppProviders, type AppWiring } from "./app_providers";
 import type { Injector } from "./injector/injector";
 import { useInjector } from "./injector/injector_widget";
 
@@ -47,6 +40,38 @@ export function holderFactories(injector: Injector, adapter: PushNotificationsAd
   ]);
 }
 
+/**
+ * The app-wide holders, each made the first time a view reads it and kept for the whole run (the
+ * session holder is the locator's own).
+ */
+export function appHolders(injector: Injector): AppWiring["holders"] {
+  const made = <H extends object>(holder: H): H => {
+    injector.ports.onAppHolderCreated?.(holder);
+    return holder;
+  };
+  return [
+    <BlocProvider key="user" value={injector.getUserBloc()} />,
+    <BlocProvider key="app" type={AppConfigBloc} create={() => made(injector.getAppConfigBloc())} />,
+    <BlocProvider key="league" type={LeagueConfigBloc} create={() => made(injector.getLeagueConfigBloc())} />,
+    <BlocProvider key="userConfig" type={UserConfigBloc} create={() => made(injector.getUserConfigBloc())} />,
+    <BlocProvider key="profile" type={UserProfileBloc} create={() => made(injector.getUserProfileBloc())} />,
+    <BlocProvider key="joinCode" type={JoinCodeLinkCubit} create={() => made(new JoinCodeLinkCubit())} />,
+  ];
+}
+
+/** The locator's wiring for the providers, and the deep-link reader the root view owns. */
+export function appWiring(
+  injector: Injector,
+  adapter: PushNotificationsAdapter,
+): AppWiring & { readonly links: DynamicLinksService } {
+  return {
+    injector,
+    registry: holderFactories(injector, adapter),
+    holders: appHolders(injector),
+    links: new DynamicLinksService(injector.ports.linkSource),
+  };
+}
+
 export interface DependencyProviderProps {
   /** The root view, given the deep-link reader it owns. */
   readonly children: (links: DynamicLinksService) => ReactNode;
@@ -56,59 +81,17 @@ export interface DependencyProviderProps {
 
 /**
  * Registers the page-scoped holder factories, starts the push adapter, and provides the app-wide
- * holders, each made the first time a view reads it and kept for the whole run.
+ * holders.
  */
 export function DependencyProvider({ children, pushAdapter }: DependencyProviderProps): ReactNode {
   const injector = useInjector();
   const [adapter] = useState(() => pushAdapter ?? new PushNotificationsAdapter());
   // Started once it is in place, not waited for; a second start of the same adapter does nothing.
   useEffect(() => adapter.start(), [adapter]);
-  const registry = useMemo(() => holderFactories(injector, adapter), [injector, adapter]);
-  const links = useMemo(() => new DynamicLinksService(injector.ports.linkSource), [injector]);
-  const made = <H extends object>(holder: H): H => {
-    injector.ports.onAppHolderCreated?.(holder);
-    return holder;
-  };
+  const wiring = useMemo(() => appWiring(injector, adapter), [injector, adapter]);
   return (
-    <HolderFactories registry={registry}>
-      <ConsentPromptsProvider value={injector.ports.consentPrompts}>
-        <ClipboardProvider value={injector.ports.clipboard}>
-          <AppInfoProvider value={injector.ports.appInfo}>
-            <MultiBlocProvider
-              providers={[
-                <BlocProvider key="user" value={injector.getUserBloc()} />,
-                <BlocProvider
-                  key="app"
-                  type={AppConfigBloc}
-                  create={() => made(injector.getAppConfigBloc())}
-                />,
-                <BlocProvider
-                  key="league"
-                  type={LeagueConfigBloc}
-                  create={() => made(injector.getLeagueConfigBloc())}
-                />,
-                <BlocProvider
-                  key="userConfig"
-                  type={UserConfigBloc}
-                  create={() => made(injector.getUserConfigBloc())}
-                />,
-                <BlocProvider
-                  key="profile"
-                  type={UserProfileBloc}
-                  create={() => made(injector.getUserProfileBloc())}
-                />,
-                <BlocProvider
-                  key="joinCode"
-                  type={JoinCodeLinkCubit}
-                  create={() => made(new JoinCodeLinkCubit())}
-                />,
-              ]}
-            >
-              {children(links)}
-            </MultiBlocProvider>
-          </AppInfoProvider>
-        </ClipboardProvider>
-      </ConsentPromptsProvider>
-    </HolderFactories>
+    <AppProviders ports={injector.ports} wiring={wiring}>
+      {children(wiring.links)}
+    </AppProviders>
   );
 }

@@ -1,5 +1,3 @@
-import { App as CapacitorApp } from "@capacitor/app";
-import { Capacitor } from "@capacitor/core";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import {
   AppConfigBloc,
@@ -10,7 +8,6 @@ import {
 } from "../app_config/bloc/app_config_bloc";
 import type { DynamicLinksService } from "../dynamic_links/dynamic_links_service";
 import { joinCodeLinkKey, readLinkParameters, verifiedLinkKey } from "../dynamic_links/link_parameters";
-import { IntroPage } from "../intro/intro_page";
 import { JoinCodeLinkCubit } from "../join_code_cubit/join_code_link_cubit";
 import {
   FetchLeagueConfig,
@@ -20,18 +17,7 @@ import {
 import { BlocListener, useBloc, useBlocReader } from "../platform/bloc";
 import { reportUncaught } from "../platform/crash/report_uncaught";
 import { removeAddressQueryKeys } from "../platform/links";
-import {
-  AppMessenger,
-  AppMessengerView,
-  installBackButton,
-  installBrowserHistory,
-  Navigator,
-  NavigatorView,
-  navigatorKey,
-  PageRoute,
-  type Route,
-  type RouteSettings,
-} from "../platform/navigation";
+import type { Navigator, Route, RouteSettings } from "../platform/navigation";
 import { UserBloc } from "../user/bloc/user_bloc";
 import { UserEmailVerificationCompleted, UserInitialize } from "../user/bloc/user_event";
 import {
@@ -43,10 +29,9 @@ import {
   UserUnauthenticated,
 } from "../user/bloc/user_state";
 import { FetchUserConfig, UserConfigBloc } from "../user/user_config/bloc/user_config_bloc";
-import { RouteErrorBoundary } from "./errors/page_error_boundary";
-import styles from "./zandrel_app.module.css";
+import { AppShell, createAppNavigator } from "./app_shell";
 
-export const appTitle = "Zandrel";
+export { appTitle } from "./app_shell";
 
 export interface ZandrelAppProps {
   readonly links: DynamicLinksService;
@@ -58,18 +43,30 @@ export interface ZandrelAppProps {
  * configurations at the session's turning points, turns links into actions, and hosts the navigator.
  */
 export function ZandrelApp({ links, onGenerateRoute }: ZandrelAppProps): ReactNode {
+  const [navigator] = useState(() => createAppNavigator(onGenerateRoute));
+  return (
+    <AppShell navigator={navigator}>
+      <AppListeners navigator={navigator} links={links} />
+    </AppShell>
+  );
+}
+
+export interface AppListenersProps {
+  readonly navigator: Navigator;
+  readonly links: DynamicLinksService;
+}
+
+/** The root view's work: its start-up requests, its session and configuration listeners, its links. */
+export function AppListeners({ navigator, links }: AppListenersProps): ReactNode {
   const userBloc = useBloc(UserBloc);
   const appConfigBloc = useBloc(AppConfigBloc);
   const leagueConfigBloc = useBloc(LeagueConfigBloc);
   const userConfigBloc = useBloc(UserConfigBloc);
   // Made only when the first link with a join code arrives.
   const joinCodeCubit = useBlocReader(JoinCodeLinkCubit);
-  const [navigator] = useState(() => createNavigator(onGenerateRoute));
-  const [messenger] = useState(() => new AppMessenger());
   const started = useRef(false);
 
   useEffect(() => {
-    document.title = appTitle;
     if (started.current) return;
     started.current = true;
     const appConfigState = appConfigBloc.state;
@@ -90,13 +87,6 @@ export function ZandrelApp({ links, onGenerateRoute }: ZandrelAppProps): ReactNo
       // A launch link that cannot be read is an uncaught error: the error zone reports it.
       .catch(reportUncaught);
   }, [userBloc, appConfigBloc, leagueConfigBloc, joinCodeCubit, links]);
-
-  useEffect(() => {
-    navigatorKey.current = navigator;
-    // The browser build's Back walks the navigator's stack as the device's back button does.
-    if (!Capacitor.isNativePlatform()) return installBrowserHistory(navigator);
-    return installBackButton(navigator, CapacitorApp);
-  }, [navigator]);
 
   return (
     <BlocListener
@@ -121,23 +111,7 @@ export function ZandrelApp({ links, onGenerateRoute }: ZandrelAppProps): ReactNo
             leagueConfigBloc.add(new FetchLeagueConfig(state.config.defaultLeagueId));
           }
         }}
-      >
-        <AppMessengerView messenger={messenger}>
-          <div className={styles.app}>
-            <NavigatorView navigator={navigator} navigatorKey={navigatorKey} wrapRoute={withErrorBoundary} />
-          </div>
-        </AppMessengerView>
-      </BlocListener>
+      />
     </BlocListener>
   );
-}
-
-// Every route, named or pushed by a page, keeps a failed build to itself.
-function withErrorBoundary(content: ReactNode): ReactNode {
-  return <RouteErrorBoundary>{content}</RouteErrorBoundary>;
-}
-
-function createNavigator(onGenerateRoute: (settings: RouteSettings) => Route): Navigator {
-  const intro = new PageRoute({ settings: { name: "/" }, builder: () => <IntroPage /> });
-  return new Navigator({ onGenerateRoute, initialRoutes: [intro] });
 }

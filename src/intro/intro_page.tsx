@@ -6,6 +6,7 @@ import styles from "./intro_page.module.css";
 import { initPlugin } from "./privacy_prompts";
 
 export const introDurationMs = 1500;
+export const introMountedMark = "intro-mounted";
 
 /** The first screen: fades the maker's logo in, starts the privacy prompts, then gives way to the splash. */
 export function IntroPage() {
@@ -15,6 +16,8 @@ export function IntroPage() {
   const promptsStarted = useRef(false);
 
   useEffect(() => {
+    // The start-up benchmark's "intro mounted by React" figure.
+    if (performance.getEntriesByName(introMountedMark).length === 0) performance.mark(introMountedMark);
     // The prompts run on their own and outlive this page; a remounted effect must not ask twice.
     if (!promptsStarted.current) {
       promptsStarted.current = true;

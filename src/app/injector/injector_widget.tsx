@@ -1,9 +1,10 @@
-import { createContext, type ReactNode, useContext } from "react";
+import type { ReactNode } from "react";
 import type { Settings } from "../../core/settings";
 import { Injector } from "./injector";
+import { InjectorContext } from "./injector_context";
 import type { PlatformPorts } from "./platform_ports";
 
-const InjectorContext = createContext<Injector | null>(null);
+export { useInjector } from "./injector_context";
 
 let processInjector: Injector | undefined;
 
@@ -25,10 +26,3 @@ function current(): Injector {
 
 /** The root of the view tree: makes the one service locator of the run reachable from every view. */
 export const InjectorWidget = Object.assign(InjectorView, { init, current });
-
-/** The locator above this view; there must be one. */
-export function useInjector(): Injector {
-  const injector = useContext(InjectorContext);
-  if (!injector) throw new Error("No InjectorWidget above this view");
-  return injector;
-}

@@ -62,6 +62,11 @@ export function createRouteGenerator(table: RouteTable): (settings: RouteSetting
   };
 }
 
+/** The page of a name as the route generator builds it; an unknown name throws. */
+export function routeContent(table: RouteTable, settings: RouteSettings): ReactNode {
+  return <RoutePage entry={resolveRouteEntry(table, settings.name)} />;
+}
+
 function RoutePage({ entry }: { entry: TableEntry }): ReactNode {
   const holders = entry.holders ?? [];
   let page: ReactNode = <Suspense fallback={<PageLoading />}>{entry.page()}</Suspense>;
