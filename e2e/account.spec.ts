@@ -146,9 +146,7 @@ test.describe("account area", () => {
     expect(data.token).not.toBe(demoSessionToken);
     await expect.poll(() => storedValue(page, "token")).toBe(data.token);
     await expect(page.getByRole("status")).toHaveText("Done");
-    await expect
-      .poll(() => routeNames(page))
-      .toEqual(["/homepage", "/profile-page", "/personal-area-page"]);
+    await expect.poll(() => routeNames(page)).toEqual(["/homepage", "/profile-page", "/personal-area-page"]);
     await expect(page.getByRole("heading", { name: "Hello, Demo!" })).toBeVisible();
     await untilStill(page);
     await saveScreen(page, "password_page");

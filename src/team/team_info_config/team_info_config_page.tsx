@@ -29,9 +29,9 @@ import {
   TeamCreationSuccess,
 } from "../team-creation/team_creation_bloc";
 import { TeamPageArgs } from "../views/team_page_args";
+import jerseyImage from "./images/jersey.svg";
 import { useTeamCreationSetup } from "./team_creation_setup";
 import { TeamInfoConfigArgs } from "./team_info_config_args";
-import jerseyImage from "./images/jersey.svg";
 import styles from "./team_info_config_page.module.css";
 
 export const maxTeamNameLength = 25;
