@@ -43,8 +43,11 @@ export interface AppHooks {
   crashReports(): readonly unknown[];
   /** The pending join code, once the app-wide holder exists. */
   pendingJoinCode(): string | undefined;
-  /** Opens a page by name, as the app's own navigation would (pages not reachable from a built screen yet). */
-  pushNamed(name: string): void;
+  /**
+   * Opens a page by name, as the app's own navigation would (pages not reachable from a built screen
+   * yet). `fields` become the route's arguments object, built by the arguments class of its entry.
+   */
+  pushNamed(name: string, fields?: Record<string, unknown>): void;
   /** Opens a page whose build throws, to watch the error hooks. */
   pushBrokenPage(): void;
   /** Has the app-wide league configuration load again, as a page whose countdown ended does. */
@@ -83,7 +86,15 @@ export function localModePorts(ports: PlatformPorts, backendReady: Promise<void>
     readStorage: (key) => ports.secureStorage.get(key),
     crashReports: () => [...recorder.reports],
     // Names come from the tests as plain strings; an unknown one fails as in the app.
-    pushNamed: (name) => void (navigatorKey.current as Navigator<LooseRouteMap> | undefined)?.pushNamed(name),
+    pushNamed: (name, fields) => {
+      const navigator = navigatorKey.current as Navigator<LooseRouteMap> | undefined;
+      if (fields === undefined) return void navigator?.pushNamed(name);
+      // The route table is loaded only when a test asks for arguments.
+      void import("../../src/app/routes/app_routes").then(({ appRouteTable }) => {
+        const Args = appRouteTable.entries[name]?.args as (new (fields: unknown) => unknown) | undefined;
+        void navigator?.pushNamed(name, Args ? new Args(fields) : fields);
+      });
+    },
     pushBrokenPage: () =>
       void navigatorKey.current?.push(
         new PageRoute({

@@ -8,6 +8,7 @@ import {
 } from "../platform/bloc";
 import { ConsentPromptsProvider } from "../platform/consent";
 import { AppInfoProvider, ClipboardProvider } from "../platform/device";
+import { ShareProvider } from "../platform/share";
 import type { Injector } from "./injector/injector";
 import { InjectorContext } from "./injector/injector_context";
 import type { PlatformPorts } from "./injector/platform_ports";
@@ -40,7 +41,11 @@ export function AppProviders(props: {
         <ConsentPromptsProvider value={ports.consentPrompts}>
           <ClipboardProvider value={ports.clipboard}>
             <AppInfoProvider value={ports.appInfo}>
-              <MultiBlocProvider providers={wiring?.holders ?? noHolders}>{props.children}</MultiBlocProvider>
+              <ShareProvider value={ports.share}>
+                <MultiBlocProvider providers={wiring?.holders ?? noHolders}>
+                  {props.children}
+                </MultiBlocProvider>
+              </ShareProvider>
             </AppInfoProvider>
           </ClipboardProvider>
         </ConsentPromptsProvider>

@@ -2,6 +2,11 @@ import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { AppConfigBloc } from "../app_config/bloc/app_config_bloc";
 import { PushNotificationsAdapter } from "../cloud_messaging/push_notifications_adapter";
 import { DynamicLinksService } from "../dynamic_links/dynamic_links_service";
+import { FantasyLeagueH2hBloc } from "../fantasy/fantasy_league_detail/bloc/fantasy_league_h2h_bloc";
+import { FantasyLeagueNameEditBloc } from "../fantasy/fantasy_league_detail/bloc/fantasy_league_name_edit_bloc";
+import { FantasyLeaguePositionBloc } from "../fantasy/fantasy_league_detail/bloc/fantasy_league_position_bloc";
+import { RankingListBloc } from "../fantasy/fantasy_league_detail/bloc/ranking_list_bloc";
+import { ShareCardCubit } from "../fantasy/fantasy_league_detail/bloc/share_card_cubit";
 import { UserFantasyTeamsBloc } from "../fantasy/fantasy_teams/bloc/user_fantasy_teams_bloc";
 import { JoinCodeLinkCubit } from "../join_code_cubit/join_code_link_cubit";
 import { LeagueConfigBloc } from "../league_config/bloc/league_config_bloc";
@@ -32,6 +37,11 @@ export function holderFactories(injector: Injector, adapter: PushNotificationsAd
     holderEntry(TeamCreationBloc, () => injector.getTeamCreationBloc()),
     holderEntry(JoinFantasyLeagueBloc, () => injector.getJoinFantasyLeagueBloc()),
     holderEntry(UserFantasyTeamsBloc, () => injector.getUserFantasyTeamsBloc()),
+    holderEntry(RankingListBloc, () => injector.getRankingListBloc()),
+    holderEntry(FantasyLeaguePositionBloc, () => injector.getFantasyLeaguePositionBloc()),
+    holderEntry(FantasyLeagueH2hBloc, () => injector.getFantasyLeagueH2hBloc()),
+    holderEntry(FantasyLeagueNameEditBloc, () => injector.getFantasyLeagueNameEditBloc()),
+    holderEntry(ShareCardCubit, () => injector.getShareCardCubit()),
     holderEntry(TeamBloc, () => injector.getTeamBloc()),
     holderEntry(TeamInfoBloc, () => injector.getTeamInfoBloc()),
     holderEntry(SearchablePlayersBloc, () => injector.getSearchablePlayersBloc()),
