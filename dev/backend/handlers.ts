@@ -5,7 +5,10 @@ import { fantasyTeamHandlers } from "./fantasy_teams";
 import { faultHandlers } from "./faults";
 import { gameConfigHandlers } from "./game_config";
 import { leagueConfigHandlers } from "./league_config";
+import { lineupsHandlers } from "./lineups";
+import { newsHandlers } from "./news";
 import { playersListHandlers } from "./players_lists";
+import { scheduleHandlers } from "./schedules";
 import { standingsHandlers } from "./standings";
 import { userConfigHandlers } from "./user_config";
 import { userFantasyTeamHandlers } from "./user_fantasy_teams";
@@ -24,4 +27,7 @@ export const handlers: RequestHandler[] = [
   ...userFantasyTeamHandlers,
   ...standingsHandlers,
   ...wildcardHandlers,
+  ...scheduleHandlers,
+  ...lineupsHandlers,
+  ...newsHandlers,
 ];
