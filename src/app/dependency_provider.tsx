@@ -12,7 +12,12 @@ import { JoinCodeLinkCubit } from "../join_code_cubit/join_code_link_cubit";
 import { LeagueConfigBloc } from "../league_config/bloc/league_config_bloc";
 import { BlocProvider, type HolderRegistry, holderEntry } from "../platform/bloc";
 import { TeamBloc } from "../team/bloc/team_bloc";
+import { InjuriesBloc } from "../team/injuries/injuries_bloc";
+import { LineupsMatchDetailsBloc } from "../team/lineups/bloc/lineups_match_details_bloc";
+import { TeamNewsBloc } from "../team/news/bloc/team_news_bloc";
 import { SearchablePlayersBloc } from "../team/player/bloc/searchable_players_bloc";
+import { MatchdayBloc } from "../team/schedule/bloc/matchday_bloc";
+import { ScheduleInfoMessageCubit } from "../team/schedule/bloc/schedule_info_message_cubit";
 import { TeamInfoBloc } from "../team/team_info/team_info_bloc";
 import { JoinFantasyLeagueBloc } from "../team/team-creation/join_league/join_fantasy_league_bloc";
 import { TeamCreationBloc } from "../team/team-creation/team_creation_bloc";
@@ -47,6 +52,11 @@ export function holderFactories(injector: Injector, adapter: PushNotificationsAd
     holderEntry(SearchablePlayersBloc, () => injector.getSearchablePlayersBloc()),
     holderEntry(WildcardActivationBloc, () => injector.getWildcardActivationBloc()),
     holderEntry(WildcardDeactivationBloc, () => injector.getWildcardDeactivationBloc()),
+    holderEntry(MatchdayBloc, () => injector.getMatchdayBloc()),
+    holderEntry(LineupsMatchDetailsBloc, () => injector.getLineupsMatchDetailsBloc()),
+    holderEntry(TeamNewsBloc, () => injector.getTeamNewsBloc()),
+    holderEntry(InjuriesBloc, () => injector.getInjuriesBloc()),
+    holderEntry(ScheduleInfoMessageCubit, () => injector.getScheduleInfoMessageCubit()),
   ]);
 }
 

@@ -18,8 +18,16 @@ import { LeagueConfigService } from "../../league_config/service/league_config_s
 import { SocialLoginService } from "../../login/service/social_login_service";
 import { HttpClient } from "../../platform/http/http_client";
 import { TeamBloc } from "../../team/bloc/team_bloc";
+import { InjuriesBloc } from "../../team/injuries/injuries_bloc";
+import { LineupsMatchDetailsBloc } from "../../team/lineups/bloc/lineups_match_details_bloc";
+import { LineupsMatchDetailsService } from "../../team/lineups/service/lineups_match_details_service";
+import { TeamNewsBloc } from "../../team/news/bloc/team_news_bloc";
+import { TeamNewsService } from "../../team/news/service/team_news_service";
 import { SearchablePlayersBloc } from "../../team/player/bloc/searchable_players_bloc";
 import { SearchablePlayersService } from "../../team/player/service/searchable_players_service";
+import { MatchdayBloc } from "../../team/schedule/bloc/matchday_bloc";
+import { ScheduleInfoMessageCubit } from "../../team/schedule/bloc/schedule_info_message_cubit";
+import { MatchdayService } from "../../team/schedule/service/matchday_service";
 import { TeamService } from "../../team/service/team_service";
 import { TeamInfoBloc } from "../../team/team_info/team_info_bloc";
 import { TeamInfoService } from "../../team/team_info/team_info_service";
@@ -69,6 +77,9 @@ export class Injector {
   readonly teamInfoService: TeamInfoService;
   readonly searchablePlayersService: SearchablePlayersService;
   readonly wildcardService: WildcardService;
+  readonly matchdayService: MatchdayService;
+  readonly lineupsMatchDetailsService: LineupsMatchDetailsService;
+  readonly teamNewsService: TeamNewsService;
 
   constructor(
     settings: Pick<Settings, "apiBaseUrl" | "siteApiBaseUrl">,
@@ -98,6 +109,10 @@ export class Injector {
     this.teamInfoService = new TeamInfoService(this.mainApiClient);
     this.searchablePlayersService = new SearchablePlayersService(this.mainApiClient);
     this.wildcardService = new WildcardService(this.mainApiClient);
+    this.matchdayService = new MatchdayService(this.mainApiClient);
+    this.lineupsMatchDetailsService = new LineupsMatchDetailsService(this.mainApiClient);
+    // The site's public API: no session header.
+    this.teamNewsService = new TeamNewsService(this.siteApiClient);
   }
 
   getUserBloc(): UserBloc {
@@ -183,6 +198,26 @@ export class Injector {
 
   getWildcardDeactivationBloc(): WildcardDeactivationBloc {
     return new WildcardDeactivationBloc(this.wildcardService);
+  }
+
+  getMatchdayBloc(): MatchdayBloc {
+    return new MatchdayBloc(this.matchdayService);
+  }
+
+  getLineupsMatchDetailsBloc(): LineupsMatchDetailsBloc {
+    return new LineupsMatchDetailsBloc(this.lineupsMatchDetailsService);
+  }
+
+  getTeamNewsBloc(): TeamNewsBloc {
+    return new TeamNewsBloc(this.teamNewsService);
+  }
+
+  getInjuriesBloc(): InjuriesBloc {
+    return new InjuriesBloc();
+  }
+
+  getScheduleInfoMessageCubit(): ScheduleInfoMessageCubit {
+    return new ScheduleInfoMessageCubit(this.storage);
   }
 }
 
