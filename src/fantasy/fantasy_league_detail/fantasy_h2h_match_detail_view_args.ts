@@ -4,7 +4,11 @@ export class FantasyH2HMatchDetailViewArgs {
   readonly gameModeId: number;
   readonly fantasyMatchId: number;
 
-  constructor(fields: { readonly matchdayId: number; readonly gameModeId: number; readonly fantasyMatchId: number }) {
+  constructor(fields: {
+    readonly matchdayId: number;
+    readonly gameModeId: number;
+    readonly fantasyMatchId: number;
+  }) {
     this.matchdayId = fields.matchdayId;
     this.gameModeId = fields.gameModeId;
     this.fantasyMatchId = fields.fantasyMatchId;

@@ -3,8 +3,8 @@ import { UserFantasyTeamsBloc } from "../fantasy_teams/bloc/user_fantasy_teams_b
 import { FantasyLeagueH2hBloc } from "./bloc/fantasy_league_h2h_bloc";
 import { FantasyLeagueNameEditBloc } from "./bloc/fantasy_league_name_edit_bloc";
 import { FantasyLeaguePositionBloc } from "./bloc/fantasy_league_position_bloc";
-import { FantasyLeagueDetailArguments } from "./fantasy_league_detail_arguments";
 import type { FantasyH2HMatchDetailViewArgs } from "./fantasy_h2h_match_detail_view_args";
+import { FantasyLeagueDetailArguments } from "./fantasy_league_detail_arguments";
 
 declare module "../../platform/navigation/route_map" {
   interface RouteArgsMap {
@@ -19,7 +19,12 @@ export const fantasyLeagueDetailRoutes = {
       () => import("./views/fantasy_league_detail_page"),
       (m) => m.FantasyLeagueDetailPage,
     ),
-    holders: [FantasyLeagueH2hBloc, UserFantasyTeamsBloc, FantasyLeaguePositionBloc, FantasyLeagueNameEditBloc],
+    holders: [
+      FantasyLeagueH2hBloc,
+      UserFantasyTeamsBloc,
+      FantasyLeaguePositionBloc,
+      FantasyLeagueNameEditBloc,
+    ],
     args: FantasyLeagueDetailArguments,
   },
 } satisfies RouteEntries;

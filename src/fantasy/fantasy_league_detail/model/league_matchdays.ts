@@ -12,7 +12,10 @@ export function isOpenTrades(league: LeagueConfig, app: AppConfig): boolean {
 }
 
 /** The league's first matchday among the season's, the first entry with that id. */
-export function startingMatchdayOf(league: LeagueConfig, startingMatchdayId: number): LeagueMatchday | undefined {
+export function startingMatchdayOf(
+  league: LeagueConfig,
+  startingMatchdayId: number,
+): LeagueMatchday | undefined {
   for (const matchday of league.matchdays.values()) if (matchday.id === startingMatchdayId) return matchday;
   return undefined;
 }

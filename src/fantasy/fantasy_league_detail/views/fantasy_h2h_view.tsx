@@ -4,7 +4,11 @@ import { LeagueConfigBloc, LeagueConfigLoaded } from "../../../league_config/blo
 import type { LeagueConfig, LeagueMatchday } from "../../../league_config/model/league_config";
 import { BlocListener, BlocProvider, useBloc, useBlocState, useHolderFactory } from "../../../platform/bloc";
 import { useNavigator } from "../../../platform/navigation";
-import { FantasyH2HListLoaded, FantasyLeagueH2hBloc, FetchFantasyH2HList } from "../bloc/fantasy_league_h2h_bloc";
+import {
+  FantasyH2HListLoaded,
+  FantasyLeagueH2hBloc,
+  FetchFantasyH2HList,
+} from "../bloc/fantasy_league_h2h_bloc";
 import { ShareCardCubit, ShareCardKeyType } from "../bloc/share_card_cubit";
 import { FantasyH2HMatchDetailViewArgs } from "../fantasy_h2h_match_detail_view_args";
 import { startingNumberOf } from "../model/league_matchdays";
@@ -37,7 +41,13 @@ export function FantasyH2HView(props: FantasyH2HViewProps): ReactNode {
   );
 }
 
-function FantasyH2HSchedule({ tournamentId, joinCode, startingMatchdayId, gameModeId, isDraft }: FantasyH2HViewProps) {
+function FantasyH2HSchedule({
+  tournamentId,
+  joinCode,
+  startingMatchdayId,
+  gameModeId,
+  isDraft,
+}: FantasyH2HViewProps) {
   const h2hBloc = useBloc(FantasyLeagueH2hBloc);
   const leagueConfigBloc = useBloc(LeagueConfigBloc);
   const navigator = useNavigator();
@@ -96,7 +106,11 @@ function FantasyH2HSchedule({ tournamentId, joinCode, startingMatchdayId, gameMo
               onTap={() =>
                 void navigator.pushNamed(
                   "/h2h-match-detail",
-                  new FantasyH2HMatchDetailViewArgs({ matchdayId: shown, gameModeId, fantasyMatchId: pairing.id }),
+                  new FantasyH2HMatchDetailViewArgs({
+                    matchdayId: shown,
+                    gameModeId,
+                    fantasyMatchId: pairing.id,
+                  }),
                 )
               }
             />

@@ -43,7 +43,8 @@ export function FantasyLeagueDetailH2HView(props: FantasyLeagueDetailH2HViewProp
 
   useEffect(() => {
     const config = appConfigBloc.state;
-    if (config instanceof AppConfigLoaded) leagueConfigBloc.add(new FetchLeagueConfig(config.config.defaultLeagueId));
+    if (config instanceof AppConfigLoaded)
+      leagueConfigBloc.add(new FetchLeagueConfig(config.config.defaultLeagueId));
     else if (config instanceof AppConfigInitial) appConfigBloc.add(new FetchAppConfig());
   }, [appConfigBloc, leagueConfigBloc]);
 
@@ -57,7 +58,8 @@ export function FantasyLeagueDetailH2HView(props: FantasyLeagueDetailH2HViewProp
     <BlocListener
       bloc={appConfigBloc}
       listener={(state) => {
-        if (state instanceof AppConfigLoaded) leagueConfigBloc.add(new FetchLeagueConfig(state.config.defaultLeagueId));
+        if (state instanceof AppConfigLoaded)
+          leagueConfigBloc.add(new FetchLeagueConfig(state.config.defaultLeagueId));
       }}
     >
       <div ref={bodyRef} className={styles.body} onScroll={onScroll} data-testid="ranking_h2h">

@@ -5,16 +5,27 @@ import { AppCustomAppBar, AppCustomBackButton } from "../../../general/widgets/a
 import { ImageIcon } from "../../../general/widgets/buttons/image_icon";
 import { AppCircularLoader } from "../../../general/widgets/loaders";
 import { S } from "../../../generated/l10n";
-import { FetchLeagueConfig, LeagueConfigBloc, LeagueConfigLoaded } from "../../../league_config/bloc/league_config_bloc";
+import {
+  FetchLeagueConfig,
+  LeagueConfigBloc,
+  LeagueConfigLoaded,
+} from "../../../league_config/bloc/league_config_bloc";
 import { BlocListener, useBloc, useBlocState } from "../../../platform/bloc";
 import { routeWithName, useNavigator, useRouteArgs } from "../../../platform/navigation";
 import { UserConfigBloc, UserConfigLoaded } from "../../../user/user_config/bloc/user_config_bloc";
 import { FantasyRankingChampionshipType } from "../../fantasy_ranking/model/fantasy_ranking_championship_type";
-import { FantasyLeagueNameEditBloc, FantasyLeagueNameEditSuccess } from "../bloc/fantasy_league_name_edit_bloc";
+import {
+  FantasyLeagueNameEditBloc,
+  FantasyLeagueNameEditSuccess,
+} from "../bloc/fantasy_league_name_edit_bloc";
 import { FantasyLeagueDetailArguments } from "../fantasy_league_detail_arguments";
 import moreIcon from "../icons/more.svg";
 import { seasonStatus } from "../model/league_matchdays";
-import { FantasyTeamAppBarInfo, showModalForAdmin, showModalForBaseUser } from "../widgets/league_member_menus";
+import {
+  FantasyTeamAppBarInfo,
+  showModalForAdmin,
+  showModalForBaseUser,
+} from "../widgets/league_member_menus";
 import { FantasyLeagueDetailH2HView } from "./fantasy_league_detail_h2h_view";
 import { FantasyLeagueDetailListView } from "./fantasy_league_detail_list_view";
 import styles from "./fantasy_league_detail_page.module.css";
@@ -64,7 +75,9 @@ export function FantasyLeagueDetailPage(): ReactNode {
     }
   }, [appConfigBloc, leagueConfigBloc]);
 
-  const title = useBlocState(nameEditBloc, (s) => (s instanceof FantasyLeagueNameEditSuccess ? s.name : args.name));
+  const title = useBlocState(nameEditBloc, (s) =>
+    s instanceof FantasyLeagueNameEditSuccess ? s.name : args.name,
+  );
   const userConfig = useBlocState(userConfigBloc);
   const isAdmin = userConfig instanceof UserConfigLoaded && userConfig.userConfig.userId === args.adminId;
   const showsMenu = !args.isDraft || isAdmin;
@@ -142,7 +155,8 @@ export function FantasyLeagueDetailPage(): ReactNode {
           const app = appConfigBloc.state;
           if (!(state instanceof LeagueConfigLoaded) || !(app instanceof AppConfigLoaded)) return;
           const status = seasonStatus(state.config, app.config);
-          if (status !== undefined && status !== "openTrades") heldMatchday.current = state.config.currentMatchday.id;
+          if (status !== undefined && status !== "openTrades")
+            heldMatchday.current = state.config.currentMatchday.id;
         }}
       >
         <div className={styles.page} data-testid={`ranking_detail_${args.tournamentId}`}>

@@ -21,8 +21,8 @@ import {
   RankingListLoaded,
   RankingListLoading,
 } from "../bloc/ranking_list_bloc";
-import { isOpenTrades, startingMatchdayOf, startingNumberOf } from "../model/league_matchdays";
 import { RankingToggleValues } from "../model/fantasy_ranked_team";
+import { isOpenTrades, startingMatchdayOf, startingNumberOf } from "../model/league_matchdays";
 import { CalendarList } from "../widgets/calendar_list";
 import { FantasyRankingDetailList } from "../widgets/fantasy_ranking_detail_list";
 import { formatGrouped } from "../widgets/ranking_numbers";
@@ -87,7 +87,9 @@ export function FantasyRankingView(props: FantasyRankingViewProps): ReactNode {
   const positionBloc = useBloc(FantasyLeaguePositionBloc);
   const leagueConfigBloc = useBloc(LeagueConfigBloc);
   const appConfigBloc = useBloc(AppConfigBloc);
-  const [start] = useState(() => startChoice(leagueConfigBloc.state, appConfigBloc.state, startingMatchdayId));
+  const [start] = useState(() =>
+    startChoice(leagueConfigBloc.state, appConfigBloc.state, startingMatchdayId),
+  );
   const [toggle, setToggle] = useState(start.toggle);
   const [selected, setSelected] = useState(start.selected);
   const started = useRef(false);
@@ -109,7 +111,9 @@ export function FantasyRankingView(props: FantasyRankingViewProps): ReactNode {
       rankingBloc.add(new FetchRankingList(tournamentId, false, matchdayFor(start.selected)));
     }
     if (positionBloc.state instanceof FantasyLeaguePositionInitial) {
-      positionBloc.add(new FetchFantasyLeaguePosition(tournamentId, fantasyTeamId, matchdayFor(start.selected)));
+      positionBloc.add(
+        new FetchFantasyLeaguePosition(tournamentId, fantasyTeamId, matchdayFor(start.selected)),
+      );
     }
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
@@ -193,7 +197,9 @@ export function FantasyRankingView(props: FantasyRankingViewProps): ReactNode {
     <UnfocusWrapper className={styles.view}>
       <section className={styles.ownCard} aria-label={texts.position} data-testid="own_position">
         <div className={`${styles.ownLabels} text-labelSmall`}>
-          <span>{(toggle === RankingToggleValues.byMatchday ? texts.matchday : texts.total).toUpperCase()}</span>
+          <span>
+            {(toggle === RankingToggleValues.byMatchday ? texts.matchday : texts.total).toUpperCase()}
+          </span>
           <span>{texts.points.toUpperCase()}</span>
         </div>
         {position instanceof FantasyLeaguePositionLoaded && (

@@ -1,10 +1,10 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, type UIEvent, useRef } from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../../app_config/bloc/app_config_bloc";
-import { AppCircularLoader } from "../../../general/widgets/loaders";
 import { useScreenHeight } from "../../../general/widgets/layout/use_screen_size";
-import { PublicProfilePageArgs } from "../../../home/views/public_profile_page_args";
+import { AppCircularLoader } from "../../../general/widgets/loaders";
 import { S } from "../../../generated/l10n";
+import { PublicProfilePageArgs } from "../../../home/views/public_profile_page_args";
 import { useBloc } from "../../../platform/bloc";
 import { useNavigator } from "../../../platform/navigation";
 import { FantasyRankingChampionshipType } from "../../fantasy_ranking/model/fantasy_ranking_championship_type";
@@ -162,10 +162,15 @@ export function FantasyRankingDetailListItem({
     <button type="button" className={styles.row} onClick={open} data-testid={`ranking_row_${team.id}`}>
       <span className={styles.nameColumn}>
         <span className={`${styles.teamName} text-displayMedium`}>{team.name}</span>
-        <span className={`${styles.owner} text-bodySmall`}>{`${team.owner.firstName} ${team.owner.lastName}`}</span>
+        <span
+          className={`${styles.owner} text-bodySmall`}
+        >{`${team.owner.firstName} ${team.owner.lastName}`}</span>
       </span>
       <span className={styles.positionColumn}>
-        <span className={podium ? `${styles.position} ${podium}` : styles.position} data-testid="row_position">
+        <span
+          className={podium ? `${styles.position} ${podium}` : styles.position}
+          data-testid="row_position"
+        >
           {formatGrouped(team.position)}
         </span>
       </span>

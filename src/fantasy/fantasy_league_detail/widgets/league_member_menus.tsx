@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from "react";
-import { AppConfigBloc, AppConfigLoaded } from "../../../app_config/bloc/app_config_bloc";
+import { type AppConfigBloc, AppConfigLoaded } from "../../../app_config/bloc/app_config_bloc";
 import { GameModeType } from "../../../app_config/model/app_config";
 import { AppButton } from "../../../general/widgets/buttons";
 import { AppTextInput } from "../../../general/widgets/inputs";
@@ -173,7 +173,8 @@ export function showModalForAdmin(
   const texts = S.current;
   const config = appConfigBloc.state;
   const canInvite =
-    config instanceof AppConfigLoaded && config.config.gameModes.get(gameModeId)?.type !== GameModeType.league;
+    config instanceof AppConfigLoaded &&
+    config.config.gameModes.get(gameModeId)?.type !== GameModeType.league;
   const items: MenuItem[] = [
     {
       label: texts.changeLeagueName,
@@ -193,7 +194,10 @@ export function showModalForAdmin(
       onTap: () => void showInvitationModal(info.joinCode),
     });
   }
-  return pushBottomSheet(() => <MenuSheet items={items} />, { label: info.leagueName, isScrollControlled: true });
+  return pushBottomSheet(() => <MenuSheet items={items} />, {
+    label: info.leagueName,
+    isScrollControlled: true,
+  });
 }
 
 /** A member's menu: invite participants only. */
@@ -205,5 +209,8 @@ export function showModalForBaseUser(info: FantasyTeamAppBarInfo): Promise<unkno
       onTap: () => void showInvitationModal(info.joinCode),
     },
   ];
-  return pushBottomSheet(() => <MenuSheet items={items} />, { label: info.leagueName, isScrollControlled: true });
+  return pushBottomSheet(() => <MenuSheet items={items} />, {
+    label: info.leagueName,
+    isScrollControlled: true,
+  });
 }

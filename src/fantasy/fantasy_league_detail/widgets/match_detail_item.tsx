@@ -15,7 +15,12 @@ export interface MatchDetailItemProps {
 }
 
 /** One head-to-head pairing: both teams and their points; the winner's in the highlight colour. */
-export function MatchDetailItem({ pairing, currentMatchdayId, shownMatchdayId, onTap }: MatchDetailItemProps): ReactNode {
+export function MatchDetailItem({
+  pairing,
+  currentMatchdayId,
+  shownMatchdayId,
+  onTap,
+}: MatchDetailItemProps): ReactNode {
   const showsWinner = shownMatchdayId !== currentMatchdayId;
   const side = (team: FantasyH2HTeam, away: boolean) => {
     const winner = showsWinner && pairing.winnerId !== undefined && team.id === pairing.winnerId;
@@ -38,7 +43,10 @@ export function MatchDetailItem({ pairing, currentMatchdayId, shownMatchdayId, o
     <>
       {side(pairing.homeTeam, false)}
       <span className={styles.vs}>
-        <span className={styles.vsIcon} style={{ maskImage: `url("${vsIcon}")`, WebkitMaskImage: `url("${vsIcon}")` }} />
+        <span
+          className={styles.vsIcon}
+          style={{ maskImage: `url("${vsIcon}")`, WebkitMaskImage: `url("${vsIcon}")` }}
+        />
       </span>
       {side(pairing.awayTeam, true)}
     </>

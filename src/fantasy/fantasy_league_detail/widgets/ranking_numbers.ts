@@ -1,8 +1,9 @@
 import { currentLocaleName } from "../../../generated/l10n";
 
-/** The device's language as a number-format tag ("en_US" -> "en-US"). */
+/** The language of the texts shown ("it_IT" -> "it"): it decides the separators. */
 export function numberLocale(): string {
-  return currentLocaleName().replace("_", "-");
+  const language = currentLocaleName().split("_")[0] ?? "";
+  return /^[a-z]{2,3}$/i.test(language) ? language : "en";
 }
 
 /** "###,###.00": grouped, always two decimals, in the locale; "-" when absent. */
