@@ -13,6 +13,7 @@ export interface CalendarListProps {
 /** A sideways row of matchday chips; the selected one is highlighted and scrolled into view. */
 export function CalendarList({ matchdays, selectedMatchdayId, onSelected }: CalendarListProps): ReactNode {
   const selectedRef = useRef<HTMLButtonElement | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the chip is scrolled to on each new selection
   useEffect(() => {
     const chip = selectedRef.current;
     const row = chip?.parentElement;
@@ -22,7 +23,7 @@ export function CalendarList({ matchdays, selectedMatchdayId, onSelected }: Cale
   }, [selectedMatchdayId]);
   const texts = S.current;
   return (
-    <div className={styles.row} role="group" aria-label={texts.matchdays}>
+    <fieldset className={styles.row} aria-label={texts.matchdays}>
       {matchdays.map((matchday) => {
         const selected = matchday.id === selectedMatchdayId;
         return (
@@ -40,6 +41,6 @@ export function CalendarList({ matchdays, selectedMatchdayId, onSelected }: Cale
           </button>
         );
       })}
-    </div>
+    </fieldset>
   );
 }
