@@ -31,8 +31,7 @@ import { PersonalDataArgs } from "./personal_data_args";
 import { PublicProfilePageArgs } from "./public_profile_page_args";
 import { aUser, renderAccountPage } from "./testing/account_test_kit";
 
-const appConfig = () =>
-  new AppConfigLoaded(AppConfig.fromDTO(GameConfigResponseDTO.parse(gameConfigJson())));
+const appConfig = () => new AppConfigLoaded(AppConfig.fromDTO(GameConfigResponseDTO.parse(gameConfigJson())));
 const userConfig = () => new UserConfigLoaded(new UserConfig(42, new Map(), new Map()));
 const loaded = (overrides = {}) => new UserProfileLoaded(aUser(overrides));
 

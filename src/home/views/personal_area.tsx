@@ -75,7 +75,7 @@ export function PersonalArea() {
   return (
     <ScaffoldWithFooterBanner
       backgroundColor={appColors.bottomAppBar}
-      appBar={<AccountAppBar title={title} />}
+      appBar={<AccountAppBar title={title} backgroundColor={appColors.bottomAppBar} />}
       body={body}
     />
   );
@@ -98,21 +98,21 @@ function PersonalColumn({ user, info }: { readonly user: User; readonly info: Ap
       <ul className={styles.tiles}>
         <li>
           <AccountTile
-            icon={accountIcons.book}
+            icon={accountIcons.person}
             label="Account"
             onTap={() => void navigator.pushNamed("/account-page")}
           />
         </li>
         <li>
           <AccountTile
-            icon={accountIcons.book}
+            icon={accountIcons.lock}
             label={texts.password}
             onTap={() => void navigator.pushNamed("/password-page")}
           />
         </li>
         <li>
           <AccountTile
-            icon={accountIcons.book}
+            icon={accountIcons.shield}
             label={texts.personalDataSecurity}
             onTap={() => void navigator.pushNamed("/personal-datas-page", PersonalDataArgs.fromUser(user))}
           />

@@ -60,7 +60,7 @@ export function PersonalTextForm({ controller, label, validator }: PersonalTextF
 
   return (
     <div className={styles.field}>
-      <div className={styles.box}>
+      <div className={styles.box} data-filled={text !== "" || undefined}>
         <label htmlFor={id} className={styles.label}>
           {label}
         </label>

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useId, useRef, useState } from "react";
+import profilePicture from "../../assets/images/profile_picture.svg";
 import { openWebPage } from "../../general/views";
 import { AppCustomAppBar, AppCustomBackButton } from "../../general/widgets/appbar";
 import { AppButton } from "../../general/widgets/buttons";
@@ -181,7 +182,13 @@ export function SignUpFormPage() {
         ) : (
           <div className={styles.list} style={{ paddingBottom: keyboard }} data-testid="input_list">
             <div className={styles.avatar} data-testid="sign_up_avatar">
-              {pictureUrl !== undefined && <img src={pictureUrl} alt="" className={styles.picture} />}
+              {/* The social account's picture, or the silhouette the account pages show. */}
+              <img
+                src={pictureUrl ?? profilePicture}
+                alt=""
+                className={styles.picture}
+                referrerPolicy="no-referrer"
+              />
             </div>
             <AppTextInput
               label={texts.name}

@@ -19,6 +19,8 @@ export interface AppCustomAppBarProps {
   readonly leadingWidth?: number;
   readonly actions?: ReactNode;
   readonly testId?: string;
+  /** The page's own colour, for a page that is not in the scaffold's; the scaffold's by default. */
+  readonly backgroundColor?: string;
 }
 
 const noSubscription = () => () => {};
@@ -42,6 +44,7 @@ export function AppCustomAppBar({
   leadingWidth,
   actions,
   testId,
+  backgroundColor,
 }: AppCustomAppBarProps) {
   const automatic = useAutomaticLeading();
   const leadingView =
@@ -49,7 +52,11 @@ export function AppCustomAppBar({
     (automatic === "back" ? <AppCustomBackButton /> : automatic === "close" ? <AppCloseRouteButton /> : null);
   const hasTitle = titleView !== undefined && titleView !== null;
   return (
-    <header className={`${styles.bar} ${styles.opaque}`} data-testid={testId}>
+    <header
+      className={`${styles.bar} ${styles.centred} ${styles.opaque}`}
+      style={backgroundColor === undefined ? undefined : { backgroundColor }}
+      data-testid={testId}
+    >
       {leadingView !== null && (
         <div className={styles.leading} style={{ width: leadingWidth ?? defaultLeadingWidth }}>
           {leadingView}
