@@ -1,4 +1,5 @@
-// Start-up benchmark: the local-mode app against a bare React page, in throttled Chromium.
+// Start-up benchmark: the release build against a bare React page, in throttled Chromium, paired
+// run by run; the local-mode build is measured beside them for information.
 // Usage: npm run bench:startup [-- --runs N]. A measurement: it exits 0 whatever the figures.
 import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
@@ -22,12 +23,13 @@ const releaseSettings = {
 const cpuSlowdown = 4;
 const settleMs = 2000;
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
-const budgets = { jsKiB: { max: 300, aim: 170 }, paintRatio: { max: 1.5, aim: 1.2 } };
+const budgets = { jsKiB: { max: 110, aim: 90 }, ratio: { max: 1.5, aim: 1.2 } };
+const mountedMark = "intro-mounted";
 const logoSelector = 'img[data-testid="morvick_logo"]';
 
 function readRuns(argv) {
   const i = argv.indexOf("--runs");
-  if (i === -1) return 7;
+  if (i === -1) return 15;
   const n = Number(argv[i + 1]);
   if (!Number.isInteger(n) || n < 1) {
     console.error("--runs takes a whole number of at least 1");
@@ -136,15 +138,23 @@ async function measureOnce(browser, target, payloads, seen) {
         timeout: 30_000,
       },
     );
-    const timing = await page.evaluate(() => ({
-      fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
-      markerAt: window.__benchMarkerAt ?? Number.NaN,
-      resources: performance
-        .getEntriesByType("resource")
-        .map((e) => ({ url: e.name, startTime: e.startTime })),
-    }));
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, mountedMark, {
+      timeout: 30_000,
+    });
+    const timing = await page.evaluate(
+      (mark) => ({
+        fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+        mounted: performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN,
+        markerAt: window.__benchMarkerAt ?? Number.NaN,
+        resources: performance
+          .getEntriesByType("resource")
+          .map((e) => ({ url: e.name, startTime: e.startTime })),
+      }),
+      mountedMark,
+    );
     const result = {
       fcp: timing.fcp,
+      mounted: timing.mounted,
       paintedBeforeMarker: !(timing.markerAt <= timing.fcp),
       js: jsBytesBefore(target.outDir, target.origin, timing.resources, timing.fcp),
       heap: Number.NaN,
@@ -173,14 +183,15 @@ const mib = (bytes) => bytes / 1024 / 1024;
 
 function printTable(rows) {
   const cell = (s, digits) =>
-    `${s.median.toFixed(digits)} [${s.min.toFixed(digits)}–${s.max.toFixed(digits)}]`;
-  const ratio = (a, b) =>
-    `${(a.median / b.median).toFixed(2)}x [${(a.min / b.min).toFixed(2)}x–${(a.max / b.max).toFixed(2)}x]`;
-  const widths = [46, 24, 24];
+    s ? `${s.median.toFixed(digits)} [${s.min.toFixed(digits)}–${s.max.toFixed(digits)}]` : "";
+  const ratioCell = (s) => (s ? `${s.median.toFixed(2)}x [${s.min.toFixed(2)}x–${s.max.toFixed(2)}x]` : "");
+  const widths = [50, 24, 24];
   const line = (cells) => cells.map((c, i) => (i < widths.length ? c.padEnd(widths[i]) : c)).join("");
-  console.log(line(["metric", "app median [min–max]", "bare median [min–max]", "app/bare median [min–max]"]));
-  for (const { label, app, bare, digits } of rows) {
-    console.log(line([label, cell(app, digits), cell(bare, digits), ratio(app, bare)]));
+  console.log(
+    line(["metric", "page median [min–max]", "bare median [min–max]", "per-run ratio median [min–max]"]),
+  );
+  for (const { label, page, bare, ratio, digits } of rows) {
+    console.log(line([label, cell(page, digits), cell(bare, digits), ratioCell(ratio)]));
   }
 }
 
@@ -193,7 +204,7 @@ function verdict(value, { max, aim }, unit) {
 async function main() {
   const runs = readRuns(process.argv.slice(2));
   const executablePath = ensureChromium();
-  console.log("Building the app (local mode and, for reference, release) and the bare page…");
+  console.log("Building the app (release and local mode) and the bare page…");
   await buildPages();
   const payloads = await startupPayloads();
 
@@ -205,10 +216,10 @@ async function main() {
   const page = (server, extra) => ({ origin: servers[server].origin, outDir: out(server), ...extra });
   const app = { selector: logoSelector, routesBackEnd: true };
   const targets = {
-    app: page("app", { ...app, noFade: true, readsHeap: true }),
-    appWithFade: page("app", { ...app, noFade: false, readsHeap: false }),
     release: page("release", { ...app, noFade: true, readsHeap: true }),
     bare: page("bare", { selector: "h1", routesBackEnd: false, noFade: false, readsHeap: true }),
+    releaseWithFade: page("release", { ...app, noFade: false, readsHeap: false }),
+    app: page("app", { ...app, noFade: true, readsHeap: false }),
   };
   const names = Object.keys(targets);
   const results = Object.fromEntries(names.map((n) => [n, []]));
@@ -218,7 +229,7 @@ async function main() {
     // One untimed load of each warms the file cache and Chromium alike for all of them.
     for (const name of names) await measureOnce(browser, targets[name], payloads, new Set());
     for (let run = 1; run <= runs; run++) {
-      // Interleaved, so a slow patch of the machine does not land on one page only.
+      // Interleaved, so that run i of each page shares the machine's state: the ratios pair them.
       for (const name of names) results[name].push(await measureOnce(browser, targets[name], payloads, seen));
       process.stdout.write(`\rrun ${run}/${runs}`);
     }
@@ -228,71 +239,79 @@ async function main() {
     for (const server of Object.values(servers)) await server.close();
   }
 
-  const pick = (name, f) => summary(results[name].map(f));
-  const row = (label, name, f, digits) => ({ label, app: pick(name, f), bare: pick("bare", f), digits });
+  const values = (name, f) => results[name].map(f);
+  const pairedRatios = (name, f) => results[name].map((r, i) => f(r) / f(results.bare[i]));
+  const row = (label, name, f, digits, paired = true) => ({
+    label,
+    page: summary(values(name, f)),
+    bare: paired ? summary(values("bare", f)) : undefined,
+    ratio: paired ? summary(pairedRatios(name, f)) : undefined,
+    digits,
+  });
   const fcp = (r) => r.fcp;
+  const mounted = (r) => r.mounted;
   const js = (r) => kib(r.js.total);
-  const appJs = (r) => kib(r.js.total - r.js.localOnly);
   const heap = (r) => mib(r.heap);
+  const appJs = (r) => kib(r.js.total - r.js.localOnly);
+  const judged = {
+    fcp: row("release: intro first paint, FCP (ms)", "release", fcp, 0),
+    mounted: row("release: intro mounted by React (ms)", "release", mounted, 0),
+    js: row("release: JS before first paint (KiB gz)", "release", js, 1),
+  };
   const rows = [
-    row("intro first paint, FCP (ms)", "app", fcp, 0),
-    row("FCP with the logo's 1 s fade-in (ms)", "appWithFade", fcp, 0),
-    row("JS loaded before first paint (KiB gz)", "app", js, 1),
-    row("  of it app code, without local back end", "app", appJs, 1),
-    row("JS heap after start (MiB)", "app", heap, 2),
-    row("release build: intro first paint, FCP (ms)", "release", fcp, 0),
-    row("release build: JS before first paint (KiB gz)", "release", js, 1),
-    row("release build: JS heap after start (MiB)", "release", heap, 2),
+    judged.fcp,
+    judged.mounted,
+    row("release: FCP with the logo's 1 s fade-in (ms)", "releaseWithFade", fcp, 0),
+    judged.js,
+    row("release: JS heap after start (MiB)", "release", heap, 2),
+    row("local mode (information): intro first paint (ms)", "app", fcp, 0),
+    row("local mode (information): intro mounted (ms)", "app", mounted, 0),
+    row("local mode (information): app JS before paint (KiB gz)", "app", appJs, 1, false),
   ];
 
   console.log(
-    `\nStart-up, ${runs} runs per page, each in a fresh context; ${executablePath}, CPU slowed ${cpuSlowdown}x, ` +
+    `\nStart-up, ${runs} paired runs per page, each in a fresh context; ${executablePath}, CPU slowed ${cpuSlowdown}x, ` +
       `${phone.viewport.width}x${phone.viewport.height} @${phone.deviceScaleFactor}x phone viewport.`,
   );
   console.log(
-    "App: local-mode build; service workers blocked, so the local back end does not start; its API " +
-      "requests are answered by this script (game and league configuration with the local back end's " +
-      "payloads, 503 for anything else; the intro's first paint needs none of them).",
+    "Judged: the release build (production mode, what ships). Its API requests are answered by this " +
+      "script (game and league configuration with the local back end's payloads, 503 for anything else). " +
+      "The local-mode build (service workers blocked, so its back end does not start) is shown for information.",
   );
   console.log(
     "First paint: FCP once the intro logo is in the page, with the logo's fade-in switched off (Chromium " +
-      "reports the logo only when the fade ends); the row below is the page as shipped.",
+      'reports the logo only when the fade ends); "mounted by React": the mark the intro\'s first effect ' +
+      "sets (the bare page marks its own first effect), so painting from HTML cannot hide the JavaScript.",
   );
   console.log(
-    "JS: .js files fetched before FCP plus the scripts index.html names, gzipped from disk; " +
-      '"app code" leaves out the shares of dev/ and of msw with its packages.',
+    "Ratios: page/bare within each run (run i of every page is measured back to back), then the median " +
+      "of those per-run ratios. JS: .js files fetched before FCP plus the scripts index.html names, gzipped.",
   );
-  console.log(
-    `Heap: JSHeapUsedSize ${settleMs} ms after FCP and a forced GC. Release build: the same app in ` +
-      "production mode, for reference (no local-mode code at all).\n",
-  );
+  console.log(`Heap: JSHeapUsedSize ${settleMs} ms after FCP and a forced GC.\n`);
   printTable(rows);
 
-  const firstRouteJs = rows[3].app.median;
-  const paintRatio = rows[0].app.median / rows[0].bare.median;
-  console.log("\nBudgets (local-mode medians):");
-  console.log(`  first-route JS, gzipped (app code): ${verdict(firstRouteJs, budgets.jsKiB, " KiB")}`);
-  console.log(`  intro first paint / bare page:      ${verdict(paintRatio, budgets.paintRatio, "x")}`);
+  console.log("\nBudgets (release build):");
+  console.log(`  first-route JS, gzipped:          ${verdict(judged.js.page.median, budgets.jsKiB, " KiB")}`);
+  console.log(`  intro first paint / bare page:    ${verdict(judged.fcp.ratio.median, budgets.ratio, "x")}`);
+  console.log(
+    `  intro mounted / bare page:        ${verdict(judged.mounted.ratio.median, budgets.ratio, "x")}`,
+  );
 
-  for (const name of ["app", "appWithFade", "release"]) {
+  for (const name of ["release", "releaseWithFade", "app"]) {
     const early = results[name].filter((r) => r.paintedBeforeMarker).length;
     if (early > 0)
-      console.log(`\nWARNING: ${name}: in ${early} run(s) something was painted before the intro logo.`);
+      console.log(`\nNote: ${name}: in ${early} run(s) something was painted before the intro logo.`);
     const errors = new Set(results[name].flatMap((r) => r.errors));
     if (errors.size > 0) console.log(`\nUncaught page errors (${name}): ${[...errors].join(" | ")}`);
   }
   console.log(`\nBack-end requests answered: ${[...seen].sort().join(", ") || "none"}`);
 
-  for (const [name, title] of [
-    ["app", "Local-mode app"],
-    ["release", "Release build"],
-  ]) {
-    const [first] = results[name];
-    if (!first) continue;
+  const [first] = results.release;
+  if (first) {
     console.log(
-      `\n${title}: JS loaded before first paint (first run): file, gzipped size, biggest sources by share of its minified bytes:`,
+      "\nRelease build: JS loaded before first paint (first run): file, gzipped size, biggest sources by share of its minified bytes:",
     );
-    for (const line of chunkReport(targets[name].outDir, first.js.files)) console.log(`  ${line}`);
+    for (const line of chunkReport(targets.release.outDir, first.js.files)) console.log(`  ${line}`);
   }
 }
 

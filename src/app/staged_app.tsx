@@ -9,7 +9,7 @@ export interface StagedAppProps {
   readonly ports: PlatformPorts;
   /** Loads the second stage; called once the first screen has been drawn. */
   readonly loadStage: () => Promise<(ports: PlatformPorts) => AppStage>;
-  /** Told once, after the first commit and one frame. */
+  /** Told once the first screen has been drawn, when the second stage starts loading. */
   readonly onFirstFrame?: () => void;
 }
 
@@ -39,15 +39,19 @@ export function StagedApp({ ports, loadStage, onFirstFrame }: StagedAppProps): R
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    afterNextFrame(() => {
-      onFirstFrame?.();
-      void loadStage().then((start) => {
-        const loaded = start(ports);
-        current.current = loaded;
-        arrival.resolve(loaded);
-        setStage(loaded);
-      });
-    });
+    // Past the first frame and the one after it (where the intro shows its logo), so that neither
+    // the fetch nor the evaluation of the second stage competes with the first paint.
+    afterNextFrame(() =>
+      afterNextFrame(() => {
+        onFirstFrame?.();
+        void loadStage().then((start) => {
+          const loaded = start(ports);
+          current.current = loaded;
+          arrival.resolve(loaded);
+          setStage(loaded);
+        });
+      }),
+    );
   }, [ports, loadStage, onFirstFrame, arrival]);
 
   return (

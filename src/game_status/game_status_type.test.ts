@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, expectTypeOf, it } from "vitest";
+import { type MatchdayStatus, teamPageCaption } from "../general/widgets/buttons/team_nav";
 import { S } from "../generated/l10n";
 import { GameStatusType, gameStatusTypeToString } from "./game_status_type";
 
@@ -17,5 +18,19 @@ describe("gameStatusTypeToString", () => {
     expect(gameStatusTypeToString(type)).toBe(en);
     await S.load(italian);
     expect(gameStatusTypeToString(type)).toBe(it);
+  });
+});
+
+describe("the UI kit's matchday statuses", () => {
+  it("are exactly the game statuses, each with a team page caption", async () => {
+    expectTypeOf<MatchdayStatus>().toEqualTypeOf<GameStatusType>();
+    await S.load(english);
+    expect(Object.values(GameStatusType).map((status) => teamPageCaption(status))).toEqual([
+      "Manage team",
+      "Check live scores",
+      "Make Substitutions",
+      "Check live scores",
+      "Check final scores",
+    ]);
   });
 });

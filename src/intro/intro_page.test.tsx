@@ -55,15 +55,16 @@ describe("IntroPage", () => {
     expect(generated).toEqual(["/splash-page"]);
   });
 
-  it("starts the prompts at once and does not wait for them", async () => {
+  it("starts the prompts after the first frame and does not wait for them", async () => {
     // A tracking prompt the user leaves open.
     const prompts = new FakeConsentPrompts({ platform: "ios", holdAt: "requestTracking" });
     const { routeNames } = renderIntro(prompts);
-    expect(prompts.calls).toEqual(["trackingStatus"]);
+    expect(prompts.calls).toEqual([]);
 
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(0);
+      await vi.advanceTimersByTimeAsync(20);
     });
+    expect(prompts.calls[0]).toBe("trackingStatus");
     advance(1500);
     expect(prompts.calls).toEqual(["trackingStatus", "requestTracking"]);
     expect(routeNames()).toEqual(["/splash-page"]);

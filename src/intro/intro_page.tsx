@@ -21,7 +21,8 @@ export function IntroPage() {
     // The prompts run on their own and outlive this page; a remounted effect must not ask twice.
     if (!promptsStarted.current) {
       promptsStarted.current = true;
-      void initPlugin(prompts);
+      // After the first frame, so that the prompts never delay the intro's first paint.
+      requestAnimationFrame(() => setTimeout(() => void initPlugin(prompts), 0));
     }
     // Shown on the next turn, so the first frame has the logo invisible and the fade is seen.
     const timer = setTimeout(() => setVisible(true), 0);

@@ -1,4 +1,5 @@
 export {
+  type MatchdayStatus,
   type TeamNavigationButtonProps,
   ToDraftTeamPageNavigationButton,
   ToTeamPageNavigationButton,

@@ -1,22 +1,28 @@
 import type { ReactElement, ReactNode } from "react";
-import { GameStatusType } from "../../../../game_status/game_status_type";
 import { S } from "../../../../generated/l10n";
 import { type Navigator, type RouteArgsMap, useNavigator } from "../../../../platform/navigation";
 import { AppButton } from "../app_button";
 
 type CaptionTexts = Pick<S, "deployTeam" | "seeLiveScores" | "switchPlayers" | "seeFinalScores">;
 
+/**
+ * A matchday status as the game status names it (`GameStatusType` of the game status, which the
+ * UI kit does not import; its test checks that the two agree).
+ */
+export type MatchdayStatus =
+  "openTrades" | "matchInProgress" | "openSubstitutionSession" | "rankingCalculation" | "endMatch";
+
 /** What the user can do on a team page in the given matchday status. */
-export function teamPageCaption(status: GameStatusType, texts: CaptionTexts = S.current): string {
+export function teamPageCaption(status: MatchdayStatus, texts: CaptionTexts = S.current): string {
   switch (status) {
-    case GameStatusType.openTrades:
+    case "openTrades":
       return texts.deployTeam;
-    case GameStatusType.matchInProgress:
-    case GameStatusType.rankingCalculation:
+    case "matchInProgress":
+    case "rankingCalculation":
       return texts.seeLiveScores;
-    case GameStatusType.openSubstitutionSession:
+    case "openSubstitutionSession":
       return texts.switchPlayers;
-    case GameStatusType.endMatch:
+    case "endMatch":
       return texts.seeFinalScores;
   }
 }
@@ -47,7 +53,7 @@ export function ToTeamPageNavigationButton(props: TeamNavigationButtonProps<Team
   );
 }
 
-ToTeamPageNavigationButton.fromGameStatus = (status: GameStatusType, args: TeamPageArgs): ReactElement => (
+ToTeamPageNavigationButton.fromGameStatus = (status: MatchdayStatus, args: TeamPageArgs): ReactElement => (
   <ToTeamPageNavigationButton label={teamPageCaption(status)} args={args} />
 );
 
@@ -64,6 +70,6 @@ export function ToDraftTeamPageNavigationButton(
 }
 
 ToDraftTeamPageNavigationButton.fromGameStatus = (
-  status: GameStatusType,
+  status: MatchdayStatus,
   args: DraftTeamPageArgs,
 ): ReactElement => <ToDraftTeamPageNavigationButton label={teamPageCaption(status)} args={args} />;
