@@ -17,22 +17,18 @@ import {
 
 /** The site's pages, answered by the test (the product site is not served locally). */
 async function answerSitePages(page: Page): Promise<void> {
-  await page
-    .context()
-    .route("https://www.zandrel.local/**", (route) =>
-      route.fulfill({
-        contentType: "text/html",
-        body: "<!doctype html><title>Rules</title><p>Rules page</p>",
-      }),
-    );
-  await page
-    .context()
-    .route("https://*.social.example/**", (route) =>
-      route.fulfill({
-        contentType: "text/html",
-        body: "<!doctype html><title>Social</title><p>Social page</p>",
-      }),
-    );
+  await page.context().route("https://www.zandrel.local/**", (route) =>
+    route.fulfill({
+      contentType: "text/html",
+      body: "<!doctype html><title>Rules</title><p>Rules page</p>",
+    }),
+  );
+  await page.context().route("https://*.social.example/**", (route) =>
+    route.fulfill({
+      contentType: "text/html",
+      body: "<!doctype html><title>Social</title><p>Social page</p>",
+    }),
+  );
 }
 
 test.describe("pages outside the app", () => {
