@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppConfigInitial, AppConfigLoaded, FetchAppConfig } from "../../app_config/bloc/app_config_bloc";
+import {
+  AppConfigError,
+  AppConfigInitial,
+  AppConfigLoaded,
+  FetchAppConfig,
+} from "../../app_config/bloc/app_config_bloc";
 import { AppConfig, GameMode, GameModeType, GameStatus } from "../../app_config/model/app_config";
 import { UserFantasyTeamsBloc } from "../../fantasy/fantasy_teams/bloc/user_fantasy_teams_bloc";
 import { UserFantasyTeamsService } from "../../fantasy/fantasy_teams/service/user_fantasy_teams_service";
@@ -8,6 +13,7 @@ import { GameStatusType } from "../../game_status/game_status_type";
 import { JoinCodeLinkCubit } from "../../join_code_cubit/join_code_link_cubit";
 import {
   FetchLeagueConfig,
+  LeagueConfigError,
   LeagueConfigInitial,
   LeagueConfigLoaded,
   LeagueConfigLoading,
@@ -226,6 +232,46 @@ describe("HomePageBody without teams", () => {
     await settle();
     expect(kit.routeNames()).toEqual(["/homepage", "/team-info-config"]);
     expect(lastOpened(kit)?.arguments).toMatchObject({ competitionId: 3 });
+  });
+
+  it.each<[string, (app: FakeAppConfigBloc, league: FakeLeagueConfigBloc) => void]>([
+    ["app", (app) => app.set(new AppConfigError("offline"))],
+    [
+      "league",
+      (app, league) => {
+        app.set(new AppConfigLoaded(appConfig()));
+        league.set(new LeagueConfigError("offline"));
+      },
+    ],
+  ])("ends the wait when the %s configuration fails, showing the button again", async (_, fail) => {
+    const app = new FakeAppConfigBloc(new AppConfigInitial());
+    const league = new FakeLeagueConfigBloc(new LeagueConfigInitial());
+    const kit = openHome({ app, league });
+    fireEvent.click(screen.getByTestId("home_page_create_button"));
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    fail(app, league);
+    await settle();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.getByTestId("home_page_create_button")).toBeInTheDocument();
+    expect(kit.routeNames()).toEqual(["/homepage"]);
+  });
+
+  it("ends the wait without opening anything when the competition arrives under another page", async () => {
+    const app = new FakeAppConfigBloc(new AppConfigInitial());
+    const league = new FakeLeagueConfigBloc(new LeagueConfigInitial());
+    const kit = openHome({ app, league });
+    fireEvent.click(screen.getByTestId("home_page_create_button"));
+    await act(async () => void kit.navigator.pushNamed("/notifications"));
+    app.set(new AppConfigLoaded(appConfig()));
+    league.set(new LeagueConfigLoaded(aLeagueConfig()));
+    await settle();
+    expect(kit.routeNames()).toEqual(["/homepage", "/notifications"]);
+    act(() => kit.navigator.pop());
+    await settle();
+    expect(kit.routeNames()).toEqual(["/homepage"]);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    fireEvent.click(screen.getByTestId("home_page_create_button"));
+    expect(kit.routeNames()).toEqual(["/homepage", "/team-info-config"]);
   });
 
   it("opens team creation without the status test while a loaded league reloads", async () => {

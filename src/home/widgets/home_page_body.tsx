@@ -137,7 +137,11 @@ export function HomePageBody({ onChangeTeam, selectedTeamId }: HomePageBodyProps
         }
         return next;
       });
-    const unsubscribeApp = appConfigBloc.subscribe(take);
+    // A failed configuration ends a waiting "Create team": the button comes back for a retry.
+    const unsubscribeApp = appConfigBloc.subscribe((state) => {
+      take();
+      if (state instanceof AppConfigError) setCreationWaits(false);
+    });
     const unsubscribeLeague = leagueConfigBloc.subscribe((state) => {
       take();
       if (state instanceof LeagueConfigError) setCreationWaits(false);
@@ -205,10 +209,17 @@ export function HomePageBody({ onChangeTeam, selectedTeamId }: HomePageBodyProps
     );
   };
 
-  // The competition has arrived for a "Create team" that was waiting for it.
+  // The competition has arrived for a "Create team" that was waiting for it. Under another page
+  // the wait just ends, so the button is back on return.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on the arrival, not on every render.
   useEffect(() => {
-    if (creationWaits && ids.competitionId !== undefined) openTeamCreation();
-  });
+    if (!creationWaits || ids.competitionId === undefined) return;
+    if (!route.isCurrent) {
+      setCreationWaits(false);
+      return;
+    }
+    openTeamCreation();
+  }, [creationWaits, ids.competitionId]);
 
   const openPicker = async () => {
     if (teams === undefined) return;
