@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { AppConfigLoaded } from "../../../app_config/bloc/app_config_bloc";
 import { GameStatusType } from "../../../game_status/game_status_type";
+import { UpdateLeagueConfigManually } from "../../../league_config/bloc/league_config_bloc";
 import { useBloc, useBlocState } from "../../../platform/bloc";
 import { PlayerDetailPageArgs } from "../../../player_detail/player_detail_page_args";
 import { TeamFormationCubit } from "../../bloc/team_formation_cubit";
@@ -54,6 +56,16 @@ describe("a slot's matchday status", () => {
     expect(isDraggable(2)).toBe(false);
     await act(() => scope.configs.setStatus(openSubstitutionSession));
     expect(isDraggable(2)).toBe(true);
+  });
+
+  it("follows the countdown's switch on the device, without a load", async () => {
+    const scope = await renderCourt(() => <Slot sort={2} />, { status: openTrades });
+    const app = scope.configs.appConfig.state;
+    if (!(app instanceof AppConfigLoaded)) throw new Error("app configuration not loaded");
+    const inProgressId = [...app.config.statuses].find(([, s]) => s.type === matchInProgress)?.[0];
+    expect(inProgressId).toBeDefined();
+    await act(async () => scope.configs.leagueConfig.add(new UpdateLeagueConfigManually(inProgressId ?? -1)));
+    expect(isDraggable(2)).toBe(false);
   });
 
   it("uses the open rules while the status is unknown, and shows the red strip", async () => {

@@ -27,7 +27,8 @@ export function statusOf(app: AppConfigState, league: LeagueConfigState): GameSt
 /**
  * A slot's own view of the matchday status. At mount it asks for whichever configuration is missing
  * first; afterwards each finished app-configuration load asks for the league configuration again,
- * and the status follows each league-configuration load. Every slot does this on its own.
+ * and the status follows each league-configuration load and each on-device status switch. Every
+ * slot does this on its own.
  */
 export function useSlotGameStatus(): GameStatusType | undefined {
   const appConfig = useBloc(AppConfigBloc);
@@ -53,7 +54,15 @@ export function useSlotGameStatus(): GameStatusType | undefined {
     });
     let previousLeague = leagueConfig.state;
     const stopLeague = leagueConfig.subscribe((next) => {
-      if (previousLeague instanceof LeagueConfigLoading && next instanceof LeagueConfigLoaded) {
+      // A load, or the countdown's switch on the device: Loaded again with another status.
+      const statusChanged =
+        previousLeague instanceof LeagueConfigLoaded &&
+        next instanceof LeagueConfigLoaded &&
+        previousLeague.config.statusId !== next.config.statusId;
+      if (
+        (previousLeague instanceof LeagueConfigLoading && next instanceof LeagueConfigLoaded) ||
+        statusChanged
+      ) {
         const current = appConfig.state;
         if (current instanceof AppConfigLoaded) setStatus(statusOf(current, next));
       }
