@@ -8,8 +8,10 @@ import { leagueConfigHandlers } from "./league_config";
 import { lineupsHandlers } from "./lineups";
 import { newsHandlers } from "./news";
 import { playersListHandlers } from "./players_lists";
+import { rankingHandlers } from "./rankings";
 import { scheduleHandlers } from "./schedules";
 import { standingsHandlers } from "./standings";
+import { tradeHandlers } from "./trades";
 import { userConfigHandlers } from "./user_config";
 import { userFantasyTeamHandlers } from "./user_fantasy_teams";
 import { wildcardHandlers } from "./wildcard";
@@ -26,6 +28,8 @@ export const handlers: RequestHandler[] = [
   ...fantasyTeamHandlers,
   ...userFantasyTeamHandlers,
   ...standingsHandlers,
+  ...rankingHandlers,
+  ...tradeHandlers,
   ...wildcardHandlers,
   ...scheduleHandlers,
   ...lineupsHandlers,

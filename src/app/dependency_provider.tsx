@@ -7,10 +7,18 @@ import { FantasyLeagueNameEditBloc } from "../fantasy/fantasy_league_detail/bloc
 import { FantasyLeaguePositionBloc } from "../fantasy/fantasy_league_detail/bloc/fantasy_league_position_bloc";
 import { RankingListBloc } from "../fantasy/fantasy_league_detail/bloc/ranking_list_bloc";
 import { ShareCardCubit } from "../fantasy/fantasy_league_detail/bloc/share_card_cubit";
+import { FantasyRankingBloc } from "../fantasy/fantasy_ranking/bloc/fantasy_ranking_bloc";
 import { UserFantasyTeamsBloc } from "../fantasy/fantasy_teams/bloc/user_fantasy_teams_bloc";
+import { FantasyTradesBloc } from "../fantasy/fantasy_trades/bloc/fantasy_trades_bloc";
 import { JoinCodeLinkCubit } from "../join_code_cubit/join_code_link_cubit";
 import { LeagueConfigBloc } from "../league_config/bloc/league_config_bloc";
 import { BlocProvider, type HolderRegistry, holderEntry } from "../platform/bloc";
+import { LastStatsBloc } from "../player_detail/bloc/last_stats_bloc";
+import { MatchdayStatsBloc } from "../player_detail/bloc/matchday_stats_bloc";
+import { PlayerStatsBloc } from "../player_detail/bloc/player_stats_bloc";
+import { UserFantasyTeamPreviewBloc } from "../public_profile/bloc/user_fantasy_team_preview_bloc";
+import { UserPublicProfileBloc } from "../public_profile/bloc/user_public_profile_bloc";
+import { UserPublicTeamsInfoBloc } from "../public_profile/bloc/user_public_teams_info_bloc";
 import { TeamBloc } from "../team/bloc/team_bloc";
 import { InjuriesBloc } from "../team/injuries/injuries_bloc";
 import { LineupsMatchDetailsBloc } from "../team/lineups/bloc/lineups_match_details_bloc";
@@ -42,6 +50,7 @@ export function holderFactories(injector: Injector, adapter: PushNotificationsAd
     holderEntry(TeamCreationBloc, () => injector.getTeamCreationBloc()),
     holderEntry(JoinFantasyLeagueBloc, () => injector.getJoinFantasyLeagueBloc()),
     holderEntry(UserFantasyTeamsBloc, () => injector.getUserFantasyTeamsBloc()),
+    holderEntry(FantasyTradesBloc, () => injector.getFantasyTradesBloc()),
     holderEntry(RankingListBloc, () => injector.getRankingListBloc()),
     holderEntry(FantasyLeaguePositionBloc, () => injector.getFantasyLeaguePositionBloc()),
     holderEntry(FantasyLeagueH2hBloc, () => injector.getFantasyLeagueH2hBloc()),
@@ -52,6 +61,12 @@ export function holderFactories(injector: Injector, adapter: PushNotificationsAd
     holderEntry(SearchablePlayersBloc, () => injector.getSearchablePlayersBloc()),
     holderEntry(WildcardActivationBloc, () => injector.getWildcardActivationBloc()),
     holderEntry(WildcardDeactivationBloc, () => injector.getWildcardDeactivationBloc()),
+    holderEntry(PlayerStatsBloc, () => injector.getPlayerStatsBloc()),
+    holderEntry(LastStatsBloc, () => injector.getLastStatsBloc()),
+    holderEntry(MatchdayStatsBloc, () => injector.getMatchdayStatsBloc()),
+    holderEntry(UserFantasyTeamPreviewBloc, () => injector.getUserFantasyTeamPreviewBloc()),
+    holderEntry(UserPublicProfileBloc, () => injector.getUserPublicProfileBloc()),
+    holderEntry(UserPublicTeamsInfoBloc, () => injector.getUserPublicTeamsInfoBloc()),
     holderEntry(MatchdayBloc, () => injector.getMatchdayBloc()),
     holderEntry(LineupsMatchDetailsBloc, () => injector.getLineupsMatchDetailsBloc()),
     holderEntry(TeamNewsBloc, () => injector.getTeamNewsBloc()),
@@ -75,6 +90,11 @@ export function appHolders(injector: Injector): AppWiring["holders"] {
     <BlocProvider key="league" type={LeagueConfigBloc} create={() => made(injector.getLeagueConfigBloc())} />,
     <BlocProvider key="userConfig" type={UserConfigBloc} create={() => made(injector.getUserConfigBloc())} />,
     <BlocProvider key="profile" type={UserProfileBloc} create={() => made(injector.getUserProfileBloc())} />,
+    <BlocProvider
+      key="fantasyRanking"
+      type={FantasyRankingBloc}
+      create={() => made(injector.getFantasyRankingBloc())}
+    />,
     <BlocProvider key="joinCode" type={JoinCodeLinkCubit} create={() => made(new JoinCodeLinkCubit())} />,
   ];
 }

@@ -11,11 +11,29 @@ import {
   FantasyLeagueDetailService,
   FantasyLeaguePositionService,
 } from "../../fantasy/fantasy_league_detail/service/fantasy_league_detail_service";
+import { FantasyRankingBloc } from "../../fantasy/fantasy_ranking/bloc/fantasy_ranking_bloc";
+import { FantasyRankingService } from "../../fantasy/fantasy_ranking/service/fantasy_ranking_service";
 import { UserFantasyTeamsBloc } from "../../fantasy/fantasy_teams/bloc/user_fantasy_teams_bloc";
 import { UserFantasyTeamsService } from "../../fantasy/fantasy_teams/service/user_fantasy_teams_service";
+import { FantasyTradesBloc } from "../../fantasy/fantasy_trades/bloc/fantasy_trades_bloc";
+import { FantasyTradesService } from "../../fantasy/fantasy_trades/service/fantasy_trades_service";
 import { LeagueConfigBloc } from "../../league_config/bloc/league_config_bloc";
 import { LeagueConfigService } from "../../league_config/service/league_config_service";
 import { SocialLoginService } from "../../login/service/social_login_service";
+import { LastStatsBloc } from "../../player_detail/bloc/last_stats_bloc";
+import { MatchdayStatsBloc } from "../../player_detail/bloc/matchday_stats_bloc";
+import { PlayerStatsBloc } from "../../player_detail/bloc/player_stats_bloc";
+import { LastStatsService } from "../../player_detail/service/last_stats_service";
+import { MatchdayStatsService } from "../../player_detail/service/matchday_stats_service";
+import { PlayerStatsService } from "../../player_detail/service/player_stats_service";
+import { UserFantasyTeamPreviewBloc } from "../../public_profile/bloc/user_fantasy_team_preview_bloc";
+import { UserPublicProfileBloc } from "../../public_profile/bloc/user_public_profile_bloc";
+import { UserPublicTeamsInfoBloc } from "../../public_profile/bloc/user_public_teams_info_bloc";
+import {
+  UserFantasyTeamPreviewService,
+  UserPublicProfileService,
+  UserPublicTeamsInfoService,
+} from "../../public_profile/service/public_profile_services";
 import { HttpClient } from "../../platform/http/http_client";
 import { TeamBloc } from "../../team/bloc/team_bloc";
 import { InjuriesBloc } from "../../team/injuries/injuries_bloc";
@@ -71,12 +89,20 @@ export class Injector {
   readonly teamCreationService: TeamCreationService;
   readonly joinLeagueService: JoinLeagueService;
   readonly userFantasyTeamsService: UserFantasyTeamsService;
+  readonly fantasyRankingService: FantasyRankingService;
+  readonly fantasyTradesService: FantasyTradesService;
   readonly fantasyLeagueDetailService: FantasyLeagueDetailService;
   readonly fantasyLeaguePositionService: FantasyLeaguePositionService;
   readonly teamService: TeamService;
   readonly teamInfoService: TeamInfoService;
   readonly searchablePlayersService: SearchablePlayersService;
   readonly wildcardService: WildcardService;
+  readonly playerStatsService: PlayerStatsService;
+  readonly matchdayStatsService: MatchdayStatsService;
+  readonly lastStatsService: LastStatsService;
+  readonly userPublicProfileService: UserPublicProfileService;
+  readonly userPublicTeamsInfoService: UserPublicTeamsInfoService;
+  readonly userFantasyTeamPreviewService: UserFantasyTeamPreviewService;
   readonly matchdayService: MatchdayService;
   readonly lineupsMatchDetailsService: LineupsMatchDetailsService;
   readonly teamNewsService: TeamNewsService;
@@ -103,12 +129,20 @@ export class Injector {
     this.teamCreationService = new TeamCreationService(this.mainApiClient);
     this.joinLeagueService = new JoinLeagueService(this.mainApiClient);
     this.userFantasyTeamsService = new UserFantasyTeamsService(this.mainApiClient);
+    this.fantasyRankingService = new FantasyRankingService(this.mainApiClient);
+    this.fantasyTradesService = new FantasyTradesService(this.mainApiClient);
     this.fantasyLeagueDetailService = new FantasyLeagueDetailService(this.mainApiClient);
     this.fantasyLeaguePositionService = new FantasyLeaguePositionService(this.mainApiClient);
     this.teamService = new TeamService(this.mainApiClient);
     this.teamInfoService = new TeamInfoService(this.mainApiClient);
     this.searchablePlayersService = new SearchablePlayersService(this.mainApiClient);
     this.wildcardService = new WildcardService(this.mainApiClient);
+    this.playerStatsService = new PlayerStatsService(this.mainApiClient);
+    this.matchdayStatsService = new MatchdayStatsService(this.mainApiClient);
+    this.lastStatsService = new LastStatsService(this.mainApiClient);
+    this.userPublicProfileService = new UserPublicProfileService(this.mainApiClient);
+    this.userPublicTeamsInfoService = new UserPublicTeamsInfoService(this.mainApiClient);
+    this.userFantasyTeamPreviewService = new UserFantasyTeamPreviewService(this.mainApiClient);
     this.matchdayService = new MatchdayService(this.mainApiClient);
     this.lineupsMatchDetailsService = new LineupsMatchDetailsService(this.mainApiClient);
     // The site's public API: no session header.
@@ -180,6 +214,14 @@ export class Injector {
     return new UserFantasyTeamsBloc(this.userFantasyTeamsService);
   }
 
+  getFantasyRankingBloc(): FantasyRankingBloc {
+    return new FantasyRankingBloc(this.fantasyRankingService);
+  }
+
+  getFantasyTradesBloc(): FantasyTradesBloc {
+    return new FantasyTradesBloc(this.fantasyTradesService);
+  }
+
   getTeamBloc(): TeamBloc {
     return new TeamBloc(this.teamService);
   }
@@ -190,6 +232,30 @@ export class Injector {
 
   getSearchablePlayersBloc(): SearchablePlayersBloc {
     return new SearchablePlayersBloc(this.searchablePlayersService);
+  }
+
+  getPlayerStatsBloc(): PlayerStatsBloc {
+    return new PlayerStatsBloc(this.playerStatsService);
+  }
+
+  getMatchdayStatsBloc(): MatchdayStatsBloc {
+    return new MatchdayStatsBloc(this.matchdayStatsService);
+  }
+
+  getLastStatsBloc(): LastStatsBloc {
+    return new LastStatsBloc(this.lastStatsService);
+  }
+
+  getUserPublicProfileBloc(): UserPublicProfileBloc {
+    return new UserPublicProfileBloc(this.userPublicProfileService);
+  }
+
+  getUserPublicTeamsInfoBloc(): UserPublicTeamsInfoBloc {
+    return new UserPublicTeamsInfoBloc(this.userPublicTeamsInfoService);
+  }
+
+  getUserFantasyTeamPreviewBloc(): UserFantasyTeamPreviewBloc {
+    return new UserFantasyTeamPreviewBloc(this.userFantasyTeamPreviewService);
   }
 
   getWildcardActivationBloc(): WildcardActivationBloc {
