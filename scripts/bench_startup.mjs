@@ -299,8 +299,9 @@ async function main() {
 
   for (const name of ["release", "releaseWithFade", "app"]) {
     const early = results[name].filter((r) => r.paintedBeforeMarker).length;
+    // The intro's first frame in index.html paints before React has mounted the intro page.
     if (early > 0)
-      console.log(`\nNote: ${name}: in ${early} run(s) something was painted before the intro logo.`);
+      console.log(`\nNote: ${name}: in ${early} run(s) the first paint came before the intro page's logo.`);
     const errors = new Set(results[name].flatMap((r) => r.errors));
     if (errors.size > 0) console.log(`\nUncaught page errors (${name}): ${[...errors].join(" | ")}`);
   }

@@ -29,9 +29,15 @@ export function IntroPage() {
     return () => clearTimeout(timer);
   }, [prompts]);
 
+  // Whichever way the intro leaves, the first frame's copy leaves with it.
+  useEffect(() => removeFirstFrame, []);
+
   useEffect(() => {
     if (!visible) return;
-    const timer = setTimeout(() => navigator.pushReplacementNamed("/splash-page"), introDurationMs);
+    const timer = setTimeout(() => {
+      removeFirstFrame();
+      navigator.pushReplacementNamed("/splash-page");
+    }, introDurationMs);
     return () => clearTimeout(timer);
   }, [visible, navigator]);
 
@@ -45,4 +51,9 @@ export function IntroPage() {
       />
     </div>
   );
+}
+
+/** The copy of the intro's first frame that index.html draws before the scripts run. */
+function removeFirstFrame(): void {
+  document.getElementById("intro-first-frame")?.remove();
 }
