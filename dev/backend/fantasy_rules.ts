@@ -50,6 +50,26 @@ export function formationShape(formationId: number): readonly [number, number, n
   return digits?.length === 3 ? (digits as [number, number, number]) : undefined;
 }
 
+/**
+ * The role a slot holds with a formation: the starters' centers, forwards and guards in that order,
+ * then the rest of the game mode's places in the same order, the coach last.
+ */
+export function slotRole(formationId: number, rules: GameModeRules, courtPosition: number): Role {
+  const [guards, forwards, centers] = formationShape(formationId) ?? [2, 2, 1];
+  const { perPosition } = rules;
+  const run = (role: Role, n: number): Role[] => Array.from({ length: Math.max(0, n) }, () => role);
+  const roles = [
+    ...run("center", centers),
+    ...run("forward", forwards),
+    ...run("guard", guards),
+    ...run("center", perPosition.Center - centers),
+    ...run("forward", perPosition.Forward - forwards),
+    ...run("guard", perPosition.Guard - guards),
+    ...run("coach", perPosition.Coach),
+  ];
+  return roles[courtPosition - 1] ?? "coach";
+}
+
 /** The total price of a roster's players in a matchday, two decimals. */
 export function rosterValue(roster: StoredRoster, player: RosterLimits["player"]): number {
   let total = 0;

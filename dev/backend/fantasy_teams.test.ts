@@ -214,6 +214,23 @@ describe('PUT ".../roster"', () => {
     );
   });
 
+  it("answers a slot whose player is not in the list with the slot's role in the stored formation", async () => {
+    expect((await put(FRESH, cheapRoster())).status).toBe(201);
+    // A 3-1-1 team: center, forward, three guards; on the bench center, three forwards, guard.
+    const stored = rosterOf(FRESH, current()) as { formationId: number; slots: RosterSlot[] };
+    stored.formationId = 4;
+    const emptied = [2, 3, 6, 7, 10, 11];
+    stored.slots = stored.slots.map((s) =>
+      emptied.includes(s.courtPosition) ? { ...s, playerId: null } : s,
+    );
+    stored.slots[0] = { ...(stored.slots[0] as RosterSlot), playerId: 1 };
+    const read = await callBackend("GET", `/fantasy-teams/${FRESH}/matchdays/${current()}/roster`, { token });
+    const players = (read.json as { data: { players: { id: number | null; position: { name: string } }[] } })
+      .data.players;
+    const shown = players.filter((p) => p.id === null).map((p) => p.position.name);
+    expect(shown).toEqual(["Center", "Forward", "Guard", "Center", "Forward", "Guard", "Coach"]);
+  });
+
   const costly = () => {
     // The dearest player of each slot's role, three per real team at most.
     const perTeam = new Map<number, number>();

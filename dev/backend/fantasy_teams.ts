@@ -14,11 +14,11 @@ import {
   tradesIn,
   valueGain,
 } from "./fantasy_numbers";
-import { rosterProblem, type StoredRoster, samePlayers, tradesBetween } from "./fantasy_rules";
+import { rosterProblem, type StoredRoster, samePlayers, slotRole, tradesBetween } from "./fantasy_rules";
 import { DEMO_TEAMS, demoTeamRecords, FIRST_FANTASY_TEAM_ID } from "./fantasy_seed";
-import { listedPlayer, listedPlayerJson, livePoints, matchdayIndexOf } from "./players_lists";
+import { listedPlayer, listedPlayerJson, livePoints, matchdayIndexOf, positionOf } from "./players_lists";
 import { type UserFantasyTeamRecord, userConfigRecord } from "./user_config";
-import { FANTASY_GAME_MODE_ID, GAME_MODE_RULES, LEAGUE_ID } from "./vocabulary";
+import { FANTASY_GAME_MODE_ID, GAME_MODE_RULES, type GameModeRules, LEAGUE_ID } from "./vocabulary";
 
 // The fantasy teams of every account: a roster per matchday and the numbers of each matchday.
 // A team's name, game mode and league live in its owner's user configuration (what GET
@@ -267,17 +267,19 @@ export function rosterPayload(teamId: number, matchdayId: number) {
   const roster = rosterOf(teamId, matchdayId);
   if (roster === undefined) return { players: [], formation_id: 1 };
   const at = now();
+  const gameModeId = findFantasyTeam(teamId)?.gameModeId ?? FANTASY_GAME_MODE_ID;
+  const rules =
+    GAME_MODE_RULES.find((r) => r.gameModeId === gameModeId) ?? (GAME_MODE_RULES[0] as GameModeRules);
   const players = [...roster.slots]
     .sort((a, b) => a.courtPosition - b.courtPosition)
     .map((slot) => {
       const listed = slot.playerId === null ? undefined : listedPlayer(season, matchdayId, slot.playerId);
       if (listed === undefined) {
-        return {
-          id: null,
-          court_position: slot.courtPosition,
-          is_captain: false,
-          position: { id: 4, name: "Coach" },
-        };
+        // Not in this matchday's list: an empty slot keeps its player's role, else the slot's own.
+        const stored = season.players.find((p) => p.id === slot.playerId);
+        const role = stored?.role ?? slotRole(roster.formationId, rules, slot.courtPosition);
+        const { id, name } = positionOf(role);
+        return { id: null, court_position: slot.courtPosition, is_captain: false, position: { id, name } };
       }
       const json = listedPlayerJson(season, listed);
       const live = livePoints(season, listed, at);

@@ -51,7 +51,8 @@ const INJURY_CHANCE = 0.05;
 const round1 = (n: number) => Math.round(n * 10) / 10;
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-const positionOf = (role: Role) =>
+/** The "position" a role is written as. */
+export const positionOf = (role: Role) =>
   POSITIONS.find((p) => p.name.toLowerCase() === role) ?? (POSITIONS[3] as (typeof POSITIONS)[number]);
 
 /** Every matchday's list, built once per season. */
