@@ -261,11 +261,11 @@ describe("HomePageBody without teams", () => {
     const league = new FakeLeagueConfigBloc(new LeagueConfigInitial());
     const kit = openHome({ app, league });
     fireEvent.click(screen.getByTestId("home_page_create_button"));
-    await act(async () => void kit.navigator.pushNamed("/notifications"));
+    await act(async () => void kit.navigator.pushNamed("/splash-page"));
     app.set(new AppConfigLoaded(appConfig()));
     league.set(new LeagueConfigLoaded(aLeagueConfig()));
     await settle();
-    expect(kit.routeNames()).toEqual(["/homepage", "/notifications"]);
+    expect(kit.routeNames()).toEqual(["/homepage", "/splash-page"]);
     act(() => kit.navigator.pop());
     await settle();
     expect(kit.routeNames()).toEqual(["/homepage"]);
