@@ -1,13 +1,14 @@
 import * as z from "zod/mini";
+import { IdNameResponseDTO } from "../../app_config/dtos/id_name_response_dto";
 import { nullish } from "../../core/rest/schema_parts";
 import { Player } from "../model/player";
 
 // One roster slot as the server writes it. Unknown keys are ignored: the server may add fields
 // without breaking older clients.
 
-/** Also read by the head-to-head and trades answers. */
-export const PlayerPositionResponseDTO = z.object({ id: z.int(), name: z.string() });
-export type PlayerPositionResponseDTO = z.infer<typeof PlayerPositionResponseDTO>;
+/** Also read by the market, head-to-head and trades answers. */
+export const PlayerPositionResponseDTO = IdNameResponseDTO;
+export type PlayerPositionResponseDTO = IdNameResponseDTO;
 
 /** "position" is "AWAY" (any case) for a team playing away. */
 export const PlayerTeamResponseDTO = z.object({

@@ -1,30 +1,14 @@
 import * as z from "zod/mini";
 import { nullish } from "../../../core/rest/schema_parts";
+import {
+  PlayerOpponentResponseDTO,
+  PlayerPositionResponseDTO,
+  PlayerRoundResponseDTO,
+  PlayerTeamResponseDTO,
+} from "../../dtos/player_response_dto";
 
-// One market player as the players list answers it. Unknown keys are ignored: the server may add
-// fields without breaking older clients.
-
-export const SearchablePlayerPositionResponseDTO = z.object({ id: z.int(), name: z.string() });
-export type SearchablePlayerPositionResponseDTO = z.infer<typeof SearchablePlayerPositionResponseDTO>;
-
-/** "position" is "AWAY" (any case) for a team playing away, anything else at home. */
-export const SearchablePlayerTeamResponseDTO = z.object({
-  id: z.int(),
-  name: z.string(),
-  abbreviation: z.string(),
-  position: nullish(z.string()),
-});
-export type SearchablePlayerTeamResponseDTO = z.infer<typeof SearchablePlayerTeamResponseDTO>;
-
-export const SearchablePlayerOpponentResponseDTO = z.object({
-  id: z.int(),
-  name: z.string(),
-  abbreviation: z.string(),
-});
-export type SearchablePlayerOpponentResponseDTO = z.infer<typeof SearchablePlayerOpponentResponseDTO>;
-
-export const SearchablePlayerRoundResponseDTO = z.object({ id: z.int(), number: z.int() });
-export type SearchablePlayerRoundResponseDTO = z.infer<typeof SearchablePlayerRoundResponseDTO>;
+// One market player as the players list answers it; its parts read as a roster slot's do. Unknown
+// keys are ignored: the server may add fields without breaking older clients.
 
 export const SearchablePlayerResponseDTO = z.object({
   id: z.int(),
@@ -33,12 +17,12 @@ export const SearchablePlayerResponseDTO = z.object({
   // Prices and averages come as integers or reals.
   quotation: z.number(),
   avg_pts: z.number(),
-  position: SearchablePlayerPositionResponseDTO,
-  team: SearchablePlayerTeamResponseDTO,
+  position: PlayerPositionResponseDTO,
+  team: PlayerTeamResponseDTO,
   is_injured: z.boolean(),
   jersey: nullish(z.string()),
-  opponent: nullish(SearchablePlayerOpponentResponseDTO),
-  round: nullish(SearchablePlayerRoundResponseDTO),
+  opponent: nullish(PlayerOpponentResponseDTO),
+  round: nullish(PlayerRoundResponseDTO),
   probability_of_playing: nullish(z.number()),
 });
 export type SearchablePlayerResponseDTO = z.infer<typeof SearchablePlayerResponseDTO>;

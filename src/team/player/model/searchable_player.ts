@@ -1,12 +1,12 @@
+import type {
+  PlayerOpponentResponseDTO,
+  PlayerPositionResponseDTO,
+  PlayerRoundResponseDTO,
+  PlayerTeamResponseDTO,
+} from "../../dtos/player_response_dto";
 import { fromRoleName, type PlayerRole } from "../../model/player_role";
 import { type TeamPosition, teamPositionFromName } from "../../model/team_position";
-import type {
-  SearchablePlayerOpponentResponseDTO,
-  SearchablePlayerPositionResponseDTO,
-  SearchablePlayerResponseDTO,
-  SearchablePlayerRoundResponseDTO,
-  SearchablePlayerTeamResponseDTO,
-} from "../dtos/searchable_player_response_dto";
+import type { SearchablePlayerResponseDTO } from "../dtos/searchable_player_response_dto";
 
 export interface SearchablePlayerPosition {
   readonly role: PlayerRole;
@@ -30,27 +30,23 @@ export interface SearchablePlayerRound {
   readonly number: number;
 }
 
-export function searchablePlayerPositionFromDTO(
-  dto: SearchablePlayerPositionResponseDTO,
-): SearchablePlayerPosition {
+export function searchablePlayerPositionFromDTO(dto: PlayerPositionResponseDTO): SearchablePlayerPosition {
   return { role: fromRoleName(dto.name) };
 }
 
-export function searchablePlayerTeamFromDTO(dto: SearchablePlayerTeamResponseDTO): SearchablePlayerTeam {
+export function searchablePlayerTeamFromDTO(dto: PlayerTeamResponseDTO): SearchablePlayerTeam {
   const { id, name, abbreviation, position } = dto;
   return position == null
     ? { id, name, abbreviation }
     : { id, name, abbreviation, teamPosition: teamPositionFromName(position) };
 }
 
-export function searchablePlayerOpponentFromDTO(
-  dto: SearchablePlayerOpponentResponseDTO,
-): SearchablePlayerOpponent {
+export function searchablePlayerOpponentFromDTO(dto: PlayerOpponentResponseDTO): SearchablePlayerOpponent {
   return { id: dto.id, name: dto.name, abbreviation: dto.abbreviation };
 }
 
 /** The round's id is not kept. */
-export function searchablePlayerRoundFromDTO(dto: SearchablePlayerRoundResponseDTO): SearchablePlayerRound {
+export function searchablePlayerRoundFromDTO(dto: PlayerRoundResponseDTO): SearchablePlayerRound {
   return { number: dto.number };
 }
 
