@@ -1,16 +1,15 @@
 import * as z from "zod/mini";
 
 /** The "data" object of POST "/fantasy-teams": every key is required. */
-export const teamCreationSchema = z.object({
+export const TeamCreationResponseDTO = z.object({
   id: z.int(),
   name: z.string(),
   user_id: z.int(),
   competition_id: z.int(),
   game_mode_id: z.int(),
 });
-
-export type TeamCreationResponseDTO = z.infer<typeof teamCreationSchema>;
+export type TeamCreationResponseDTO = z.infer<typeof TeamCreationResponseDTO>;
 
 export function readTeamCreation(json: unknown): TeamCreationResponseDTO {
-  return teamCreationSchema.parse(json);
+  return TeamCreationResponseDTO.parse(json);
 }

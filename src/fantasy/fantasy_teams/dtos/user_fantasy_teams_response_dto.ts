@@ -1,11 +1,10 @@
 import * as z from "zod/mini";
+import { IdNameResponseDTO } from "../../../app_config/dtos/id_name_response_dto";
 
-export const userFantasyTeamLeagueSchema = z.object({
-  id: z.int(),
-  name: z.string(),
-});
+export const UserFantasyTeamLeagueResponseDTO = IdNameResponseDTO;
+export type UserFantasyTeamLeagueResponseDTO = IdNameResponseDTO;
 
-export const userFantasyTeamSchema = z.object({
+export const UserFantasyTeamResponseDTO = z.object({
   id: z.int(),
   name: z.string(),
   pts: z.number(),
@@ -14,18 +13,16 @@ export const userFantasyTeamSchema = z.object({
   // Read for strictness only; the model drops it.
   join_code: z.nullable(z.string()),
   is_user_admin: z.nullable(z.boolean()),
-  fantasy_league: z.optional(z.nullable(userFantasyTeamLeagueSchema)),
+  fantasy_league: z.optional(z.nullable(UserFantasyTeamLeagueResponseDTO)),
 });
+export type UserFantasyTeamResponseDTO = z.infer<typeof UserFantasyTeamResponseDTO>;
 
 /** The whole answer of GET "/user/fantasy-teams": the list sits under "data". */
-export const userFantasyTeamsSchema = z.object({
-  data: z.array(userFantasyTeamSchema),
+export const UserFantasyTeamsResponseDTO = z.object({
+  data: z.array(UserFantasyTeamResponseDTO),
 });
-
-export type UserFantasyTeamLeagueResponseDTO = z.infer<typeof userFantasyTeamLeagueSchema>;
-export type UserFantasyTeamResponseDTO = z.infer<typeof userFantasyTeamSchema>;
-export type UserFantasyTeamsResponseDTO = z.infer<typeof userFantasyTeamsSchema>;
+export type UserFantasyTeamsResponseDTO = z.infer<typeof UserFantasyTeamsResponseDTO>;
 
 export function readUserFantasyTeams(json: unknown): UserFantasyTeamsResponseDTO {
-  return userFantasyTeamsSchema.parse(json);
+  return UserFantasyTeamsResponseDTO.parse(json);
 }
