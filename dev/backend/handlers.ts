@@ -5,6 +5,7 @@ import { fantasyTeamHandlers } from "./fantasy_teams";
 import { faultHandlers } from "./faults";
 import { gameConfigHandlers } from "./game_config";
 import { leagueConfigHandlers } from "./league_config";
+import { leagueHandlers } from "./leagues";
 import { lineupsHandlers } from "./lineups";
 import { newsHandlers } from "./news";
 import { playersListHandlers } from "./players_lists";
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...standingsHandlers,
   ...rankingHandlers,
   ...tradeHandlers,
+  ...leagueHandlers,
   ...wildcardHandlers,
   ...scheduleHandlers,
   ...lineupsHandlers,

@@ -1,12 +1,21 @@
+import { HttpResponse, http } from "msw";
 import { z } from "zod";
-import type { Account } from "./accounts";
-import { currentSeasonState, defineSlice, getDb } from "./db";
+import { type Account, authenticatedAccount } from "./accounts";
+import { apiUrl, dataResponse, errorResponse } from "./api";
+import { currentSeasonState, defineSlice, getDb, now } from "./db";
 import { DEMO_ACCOUNT_ID, DEMO_TEAMS } from "./fantasy_seed";
-import { findFantasyTeam, teamInfoPayload } from "./fantasy_teams";
-import { matchdayIndexOf } from "./players_lists";
+import { fantasyTeamsOf, findFantasyTeam, rosterOf, teamInfoPayload } from "./fantasy_teams";
+import {
+  type ListedPlayer,
+  listedPlayer,
+  listedPlayerJson,
+  livePoints,
+  matchdayIndexOf,
+  playersListOf,
+} from "./players_lists";
 import { rngFor } from "./rng";
-import type { Season } from "./season";
-import { FANTASY_GAME_MODE_ID, TOURNAMENT_CATEGORIES, TOURNAMENT_TYPES } from "./vocabulary";
+import type { Role, Season } from "./season";
+import { COMPETITION_ID, FANTASY_GAME_MODE_ID, TOURNAMENT_CATEGORIES, TOURNAMENT_TYPES } from "./vocabulary";
 
 // The fantasy leagues (the server calls them tournaments): the main league every team of the classic
 // game plays in, with a few hundred invented rivals; a private league of friends where the demo team
@@ -490,3 +499,252 @@ export function leaguePayload(league: LeagueRecord) {
     starting_matchday_id: league.startingMatchdayId,
   };
 }
+
+// ---- head-to-head match details ---------------------------------------------------------------
+
+const SLOT_ROLES: readonly Role[] = ["guard", "guard", "forward", "forward", "center"];
+const BENCH_ROLES: readonly Role[] = ["guard", "forward", "center", "guard", "forward"];
+
+interface DetailPlayer {
+  readonly listed: ListedPlayer;
+  readonly courtPosition: number;
+  readonly isCaptain: boolean;
+}
+
+/** An invented team's line-up of a matchday: the same players each day, drawn from its seed. */
+function inventedLineup(teamId: number, matchdayId: number): DetailPlayer[] {
+  const { season } = getDb();
+  const list = playersListOf(season, matchdayId) ?? [];
+  const rng = rngFor(season.seed, teamId);
+  const used = new Set<number>();
+  const pick = (role: Role): ListedPlayer | undefined => {
+    const candidates = list.filter((p) => p.player.role === role && !used.has(p.player.id));
+    if (candidates.length === 0) return undefined;
+    const chosen = rng.pick(candidates.slice(0, 60));
+    used.add(chosen.player.id);
+    return chosen;
+  };
+  const lineup: DetailPlayer[] = [];
+  [...SLOT_ROLES, ...BENCH_ROLES, "coach" as const].forEach((role, index) => {
+    const listed = pick(role);
+    if (listed) lineup.push({ listed, courtPosition: index + 1, isCaptain: index === 0 });
+  });
+  return lineup;
+}
+
+function realLineup(teamId: number, matchdayId: number): DetailPlayer[] {
+  const { season } = getDb();
+  const roster = rosterOf(teamId, matchdayId);
+  if (roster === undefined) return [];
+  return roster.slots.flatMap((slot) => {
+    const listed = slot.playerId === null ? undefined : listedPlayer(season, matchdayId, slot.playerId);
+    return listed ? [{ listed, courtPosition: slot.courtPosition, isCaptain: slot.isCaptain }] : [];
+  });
+}
+
+function detailPlayerJson(player: DetailPlayer) {
+  const { season } = getDb();
+  const json = listedPlayerJson(season, player.listed);
+  const live = livePoints(season, player.listed, now());
+  return {
+    id: json.id,
+    first_name: json.first_name,
+    last_name: json.last_name,
+    court_position: player.courtPosition,
+    is_captain: player.isCaptain,
+    position: json.position,
+    is_sixth_man: player.courtPosition === 6,
+    pts: live.pts ?? null,
+    round: json.round,
+  };
+}
+
+/** One side of a match detail; no players before the matchday has started. */
+function teamDetail(member: Member, matchdayIndex: number, started: boolean) {
+  const { season } = getDb();
+  const matchday = season.matchdays[matchdayIndex];
+  const real = findFantasyTeam(member.id) !== undefined;
+  const lineup =
+    matchday && started
+      ? real
+        ? realLineup(member.id, matchday.id)
+        : inventedLineup(member.id, matchday.id)
+      : [];
+  const info = matchday && real ? teamInfoPayload(member.id, matchday.id) : undefined;
+  const rng = rngFor(season.seed + matchdayIndex, member.id);
+  const coach = lineup.find((p) => p.listed.player.role === "coach");
+  const savedAt = matchday ? new Date(matchday.startedAt.getTime() - rng.int(1, 40) * 3_600_000) : undefined;
+  return {
+    id: member.id,
+    name: member.name,
+    updated_at: savedAt && started ? savedAt.toISOString() : null,
+    wildcard_used: info ? info.wildcard_used : rng.chance(0.15),
+    trades: info ? info.trades : rng.int(0, 3),
+    pts: started ? (member.points[matchdayIndex] ?? 0) : null,
+    players: started
+      ? {
+          starters: lineup.filter((p) => p.courtPosition <= 5).map(detailPlayerJson),
+          bench: lineup.filter((p) => p.courtPosition > 5 && p !== coach).map(detailPlayerJson),
+          ...(coach ? { coach: detailPlayerJson(coach) } : {}),
+        }
+      : null,
+  };
+}
+
+/** The "data" of GET "/fantasy-matches/{id}". */
+export function matchDetailPayload(id: number) {
+  const found = findPairing(id);
+  if (found === undefined) return undefined;
+  const { pairing } = found;
+  const { season } = getDb();
+  const currentIndex = matchdayIndexOf(season, currentSeasonState().matchday.id) ?? 0;
+  const started =
+    pairing.matchdayIndex < currentIndex ||
+    (pairing.matchdayIndex === currentIndex && currentSeasonState().status !== "trades_open");
+  return {
+    id: pairing.id,
+    home_team: teamDetail(pairing.home, pairing.matchdayIndex, started),
+    away_team: teamDetail(pairing.away, pairing.matchdayIndex, started),
+    winner_id: started && isMatchdayFinished(pairing.matchdayIndex) ? winnerOf(pairing) : null,
+  };
+}
+
+// ---- handlers: create, join, join information, match details --------------------------------
+
+const creationSchema = z.object({
+  name: z.string(),
+  competition_id: z.int(),
+  game_mode_id: z.int(),
+  starting_matchday_id: z.int(),
+  type_id: z.int(),
+  fantasy_team_id: z.int(),
+});
+
+const joinSchema = z.object({ join_code: z.string(), fantasy_team_id: z.int() });
+
+const MAX_LEAGUE_NAME = 40;
+
+function nameRefused(message: string): Response {
+  return HttpResponse.json({ message, errors: { name: [message] } }, { status: 422 });
+}
+
+/** While a matchday is played, leagues can be neither made nor joined. */
+function matchdayUnderWay(): boolean {
+  const status = currentSeasonState().status;
+  return (
+    status === "matches_in_progress" ||
+    status === "substitutions_open" ||
+    status === "calculation_in_progress"
+  );
+}
+
+/** A head-to-head league takes no one once its schedule has begun. */
+function closedToNewTeams(league: LeagueRecord): boolean {
+  if (league.type !== "head_to_head") return false;
+  const { season } = getDb();
+  const startIndex = matchdayIndexOf(season, league.startingMatchdayId) ?? 0;
+  const currentIndex = matchdayIndexOf(season, currentSeasonState().matchday.id) ?? 0;
+  return (
+    startIndex < currentIndex ||
+    (startIndex === currentIndex && currentSeasonState().status !== "trades_open")
+  );
+}
+
+async function readJson(request: Request): Promise<unknown> {
+  try {
+    return await request.json();
+  } catch {
+    return undefined;
+  }
+}
+
+export const leagueHandlers = [
+  http.post(apiUrl("/tournaments"), async ({ request }) => {
+    const account = await authenticatedAccount(request);
+    if (account === undefined) return errorResponse(401, "Unauthenticated.");
+    noteOwner(account);
+    const body = creationSchema.safeParse(await readJson(request));
+    if (!body.success) return errorResponse(422, "The given data was invalid.");
+    const { name, competition_id, game_mode_id, starting_matchday_id, type_id, fantasy_team_id } = body.data;
+    const team = findFantasyTeam(fantasy_team_id);
+    if (team === undefined || team.ownerId !== account.id)
+      return errorResponse(403, "This action is unauthorized.");
+    if (name.trim() === "") return nameRefused("The name field is required.");
+    if (name.length > MAX_LEAGUE_NAME)
+      return nameRefused(`The name may not be greater than ${MAX_LEAGUE_NAME} characters.`);
+    if (allLeagues().some((l) => l.name.toLowerCase() === name.toLowerCase())) {
+      return nameRefused("The name has already been taken.");
+    }
+    if (competition_id !== COMPETITION_ID) return errorResponse(422, "The selected competition is invalid.");
+    if (game_mode_id !== team.gameModeId) return errorResponse(422, "The selected game mode is invalid.");
+    const type = TOURNAMENT_TYPES.find((t) => t.id === type_id);
+    if (type === undefined || (type.name !== "classic" && type.name !== "head_to_head")) {
+      return errorResponse(422, "The selected type is invalid.");
+    }
+    if (matchdayUnderWay())
+      return errorResponse(403, "Leagues cannot be created while a matchday is in progress.");
+    const { season } = getDb();
+    const startIndex = matchdayIndexOf(season, starting_matchday_id);
+    const currentIndex = matchdayIndexOf(season, currentSeasonState().matchday.id) ?? 0;
+    const firstAllowed = currentSeasonState().status === "trades_open" ? currentIndex : currentIndex + 1;
+    if (startIndex === undefined || startIndex < firstAllowed) {
+      return errorResponse(422, "The selected starting matchday is invalid.");
+    }
+    const league = createLeague({
+      name,
+      type: type.name,
+      isPrivate: true,
+      startingMatchdayId: starting_matchday_id,
+      gameModeId: game_mode_id,
+      adminId: account.id,
+      teamId: team.id,
+    });
+    return dataResponse(leaguePayload(league), { status: 201 });
+  }),
+
+  http.post(apiUrl("/tournaments/join"), async ({ request }) => {
+    const account = await authenticatedAccount(request);
+    if (account === undefined) return errorResponse(401, "Unauthenticated.");
+    noteOwner(account);
+    const body = joinSchema.safeParse(await readJson(request));
+    if (!body.success) return errorResponse(422, "The given data was invalid.");
+    const team = findFantasyTeam(body.data.fantasy_team_id);
+    if (team === undefined || team.ownerId !== account.id)
+      return errorResponse(422, "The selected fantasy team is invalid.");
+    const league = findLeagueByCode(body.data.join_code);
+    if (league === undefined) return errorResponse(422, "The invitation code is invalid.");
+    if (league.teamIds.includes(team.id))
+      return errorResponse(422, "The fantasy team is already in this league.");
+    if (league.gameModeId !== team.gameModeId)
+      return errorResponse(422, "The fantasy team plays another game mode.");
+    if (matchdayUnderWay() || closedToNewTeams(league)) {
+      return errorResponse(403, "The league takes no new teams now.");
+    }
+    joinLeague(league, team.id);
+    return dataResponse(leaguePayload(league));
+  }),
+
+  http.get(apiUrl("/user/tournament/join-info"), async ({ request }) => {
+    const account = await authenticatedAccount(request);
+    if (account === undefined) return errorResponse(401, "Unauthenticated.");
+    noteOwner(account);
+    const code = new URL(request.url).searchParams.get("join_code") ?? "";
+    const league = findLeagueByCode(code);
+    if (league === undefined) return errorResponse(404, "The invitation code is invalid.");
+    const available = fantasyTeamsOf(account.id).filter(
+      (t) => t.gameModeId === league.gameModeId && !league.teamIds.includes(t.id),
+    );
+    return dataResponse({
+      id: league.id,
+      name: league.name,
+      fantasy_teams: available.map((t) => ({ id: t.id, name: t.name })),
+    });
+  }),
+
+  http.get(apiUrl("/fantasy-matches/:id"), async ({ request, params }) => {
+    const account = await authenticatedAccount(request);
+    if (account === undefined) return errorResponse(401, "Unauthenticated.");
+    const payload = matchDetailPayload(Number(params.id));
+    return payload ? dataResponse(payload) : errorResponse(404, "Fantasy match not found");
+  }),
+];

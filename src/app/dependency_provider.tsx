@@ -2,12 +2,15 @@ import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { AppConfigBloc } from "../app_config/bloc/app_config_bloc";
 import { PushNotificationsAdapter } from "../cloud_messaging/push_notifications_adapter";
 import { DynamicLinksService } from "../dynamic_links/dynamic_links_service";
+import { FantasyJoinInfoBloc } from "../fantasy/fantasy_join_from_dynamic/fantasy_join_info_bloc";
+import { FantasyH2hMatchDetailBloc } from "../fantasy/fantasy_league_detail/bloc/fantasy_h2h_match_detail_bloc";
 import { FantasyLeagueH2hBloc } from "../fantasy/fantasy_league_detail/bloc/fantasy_league_h2h_bloc";
 import { FantasyLeagueNameEditBloc } from "../fantasy/fantasy_league_detail/bloc/fantasy_league_name_edit_bloc";
 import { FantasyLeaguePositionBloc } from "../fantasy/fantasy_league_detail/bloc/fantasy_league_position_bloc";
 import { RankingListBloc } from "../fantasy/fantasy_league_detail/bloc/ranking_list_bloc";
 import { ShareCardCubit } from "../fantasy/fantasy_league_detail/bloc/share_card_cubit";
 import { FantasyRankingBloc } from "../fantasy/fantasy_ranking/bloc/fantasy_ranking_bloc";
+import { FantasyLeagueConfigurationBloc } from "../fantasy/fantasy_setup_flow/bloc/fantasy_league_configuration_bloc";
 import { UserFantasyTeamsBloc } from "../fantasy/fantasy_teams/bloc/user_fantasy_teams_bloc";
 import { FantasyTradesBloc } from "../fantasy/fantasy_trades/bloc/fantasy_trades_bloc";
 import { JoinCodeLinkCubit } from "../join_code_cubit/join_code_link_cubit";
@@ -56,6 +59,9 @@ export function holderFactories(injector: Injector, adapter: PushNotificationsAd
     holderEntry(FantasyLeagueH2hBloc, () => injector.getFantasyLeagueH2hBloc()),
     holderEntry(FantasyLeagueNameEditBloc, () => injector.getFantasyLeagueNameEditBloc()),
     holderEntry(ShareCardCubit, () => injector.getShareCardCubit()),
+    holderEntry(FantasyH2hMatchDetailBloc, () => injector.getFantasyH2hMatchDetailBloc()),
+    holderEntry(FantasyLeagueConfigurationBloc, () => injector.getFantasyLeagueConfigurationBloc()),
+    holderEntry(FantasyJoinInfoBloc, () => injector.getFantasyJoinInfoBloc()),
     holderEntry(TeamBloc, () => injector.getTeamBloc()),
     holderEntry(TeamInfoBloc, () => injector.getTeamInfoBloc()),
     holderEntry(SearchablePlayersBloc, () => injector.getSearchablePlayersBloc()),

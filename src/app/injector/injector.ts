@@ -2,17 +2,27 @@ import { AppConfigBloc } from "../../app_config/bloc/app_config_bloc";
 import { AppConfigService } from "../../app_config/service/app_config_service";
 import { ZandrelApiClient } from "../../core/rest/zandrel_api_client";
 import type { Settings } from "../../core/settings";
+import {
+  FantasyJoinInfoBloc,
+  FantasyJoinLeagueByLinkService,
+} from "../../fantasy/fantasy_join_from_dynamic/fantasy_join_info_bloc";
+import { FantasyH2hMatchDetailBloc } from "../../fantasy/fantasy_league_detail/bloc/fantasy_h2h_match_detail_bloc";
 import { FantasyLeagueH2hBloc } from "../../fantasy/fantasy_league_detail/bloc/fantasy_league_h2h_bloc";
 import { FantasyLeagueNameEditBloc } from "../../fantasy/fantasy_league_detail/bloc/fantasy_league_name_edit_bloc";
 import { FantasyLeaguePositionBloc } from "../../fantasy/fantasy_league_detail/bloc/fantasy_league_position_bloc";
 import { RankingListBloc } from "../../fantasy/fantasy_league_detail/bloc/ranking_list_bloc";
 import { ShareCardCubit } from "../../fantasy/fantasy_league_detail/bloc/share_card_cubit";
+import { FantasyH2HMatchDetailService } from "../../fantasy/fantasy_league_detail/service/fantasy_h2h_match_detail_service";
 import {
   FantasyLeagueDetailService,
   FantasyLeaguePositionService,
 } from "../../fantasy/fantasy_league_detail/service/fantasy_league_detail_service";
 import { FantasyRankingBloc } from "../../fantasy/fantasy_ranking/bloc/fantasy_ranking_bloc";
 import { FantasyRankingService } from "../../fantasy/fantasy_ranking/service/fantasy_ranking_service";
+import {
+  FantasyLeagueConfigurationBloc,
+  FantasyLeagueConfigurationService,
+} from "../../fantasy/fantasy_setup_flow/bloc/fantasy_league_configuration_bloc";
 import { UserFantasyTeamsBloc } from "../../fantasy/fantasy_teams/bloc/user_fantasy_teams_bloc";
 import { UserFantasyTeamsService } from "../../fantasy/fantasy_teams/service/user_fantasy_teams_service";
 import { FantasyTradesBloc } from "../../fantasy/fantasy_trades/bloc/fantasy_trades_bloc";
@@ -20,6 +30,7 @@ import { FantasyTradesService } from "../../fantasy/fantasy_trades/service/fanta
 import { LeagueConfigBloc } from "../../league_config/bloc/league_config_bloc";
 import { LeagueConfigService } from "../../league_config/service/league_config_service";
 import { SocialLoginService } from "../../login/service/social_login_service";
+import { HttpClient } from "../../platform/http/http_client";
 import { LastStatsBloc } from "../../player_detail/bloc/last_stats_bloc";
 import { MatchdayStatsBloc } from "../../player_detail/bloc/matchday_stats_bloc";
 import { PlayerStatsBloc } from "../../player_detail/bloc/player_stats_bloc";
@@ -34,7 +45,6 @@ import {
   UserPublicProfileService,
   UserPublicTeamsInfoService,
 } from "../../public_profile/service/public_profile_services";
-import { HttpClient } from "../../platform/http/http_client";
 import { TeamBloc } from "../../team/bloc/team_bloc";
 import { InjuriesBloc } from "../../team/injuries/injuries_bloc";
 import { LineupsMatchDetailsBloc } from "../../team/lineups/bloc/lineups_match_details_bloc";
@@ -93,6 +103,9 @@ export class Injector {
   readonly fantasyTradesService: FantasyTradesService;
   readonly fantasyLeagueDetailService: FantasyLeagueDetailService;
   readonly fantasyLeaguePositionService: FantasyLeaguePositionService;
+  readonly fantasyH2HMatchDetailService: FantasyH2HMatchDetailService;
+  readonly fantasyLeagueConfigurationService: FantasyLeagueConfigurationService;
+  readonly fantasyJoinLeagueByLinkService: FantasyJoinLeagueByLinkService;
   readonly teamService: TeamService;
   readonly teamInfoService: TeamInfoService;
   readonly searchablePlayersService: SearchablePlayersService;
@@ -133,6 +146,9 @@ export class Injector {
     this.fantasyTradesService = new FantasyTradesService(this.mainApiClient);
     this.fantasyLeagueDetailService = new FantasyLeagueDetailService(this.mainApiClient);
     this.fantasyLeaguePositionService = new FantasyLeaguePositionService(this.mainApiClient);
+    this.fantasyH2HMatchDetailService = new FantasyH2HMatchDetailService(this.mainApiClient);
+    this.fantasyLeagueConfigurationService = new FantasyLeagueConfigurationService(this.mainApiClient);
+    this.fantasyJoinLeagueByLinkService = new FantasyJoinLeagueByLinkService(this.mainApiClient);
     this.teamService = new TeamService(this.mainApiClient);
     this.teamInfoService = new TeamInfoService(this.mainApiClient);
     this.searchablePlayersService = new SearchablePlayersService(this.mainApiClient);
@@ -206,6 +222,18 @@ export class Injector {
   }
 
   /** Each invitation card gets its own holder over a new store handle on the same device storage. */
+  getFantasyH2hMatchDetailBloc(): FantasyH2hMatchDetailBloc {
+    return new FantasyH2hMatchDetailBloc(this.fantasyH2HMatchDetailService);
+  }
+
+  getFantasyLeagueConfigurationBloc(): FantasyLeagueConfigurationBloc {
+    return new FantasyLeagueConfigurationBloc(this.fantasyLeagueConfigurationService);
+  }
+
+  getFantasyJoinInfoBloc(): FantasyJoinInfoBloc {
+    return new FantasyJoinInfoBloc(this.fantasyJoinLeagueByLinkService);
+  }
+
   getShareCardCubit(): ShareCardCubit {
     return new ShareCardCubit(new Storage(this.ports.secureStorage));
   }

@@ -1,13 +1,16 @@
 import { cloudMessagingRoutes } from "../../cloud_messaging/cloud_messaging_routes";
-import { accountRoutes } from "../../home/account_routes";
+import { fantasyJoinFromDynamicRoutes } from "../../fantasy/fantasy_join_from_dynamic/fantasy_join_from_dynamic_routes";
+import { fantasyLeagueCreationRoutes } from "../../fantasy/fantasy_league_creation/fantasy_league_creation_routes";
 import { fantasyLeagueDetailRoutes } from "../../fantasy/fantasy_league_detail/fantasy_league_detail_routes";
+import { fantasySetupFlowEntry } from "../../fantasy/fantasy_setup_flow/fantasy_setup_flow_routes";
+import { accountRoutes } from "../../home/account_routes";
 import { homeRoutes } from "../../home/home_routes";
 import { loginRoutes } from "../../login/login_routes";
 import { signupRoutes } from "../../login/signup_routes";
 import { lazyPage, type RouteEntries, type RouteName } from "../../platform/navigation";
 import { playerDetailRoutes } from "../../player_detail/player_detail_routes";
 import { teamRoutes } from "../../team/team_routes";
-import type { RouteTable } from "./route_table";
+import { fantasySetupPrefix, type RouteTable } from "./route_table";
 
 const frameRoutes = {
   "/splash-page": {
@@ -28,24 +31,26 @@ const entries = {
   ...teamRoutes,
   ...playerDetailRoutes,
   ...fantasyLeagueDetailRoutes,
+  ...fantasyLeagueCreationRoutes,
+  ...fantasyJoinFromDynamicRoutes,
 } satisfies RouteEntries;
 
 /** Declared names whose pages are not built yet: opening one fails as an unknown route. */
-type NotBuiltYet =
-  | "/news"
-  | "/public-profile-page"
-  | "/draft-team-page"
-  | "/player-detail"
-  | "/join-fantasy-league-from-link"
-  | "/h2h-match-detail"
-  | "/add-league";
+type NotBuiltYet = "/news" | "/public-profile-page" | "/draft-team-page" | "/player-detail";
 
 // Every declared name has an entry or is listed above, and no listed name has one.
-type Unwired = Exclude<RouteName, keyof typeof entries | NotBuiltYet>;
+// Names under the set-up prefix open the set-up flow.
+type Unwired = Exclude<
+  RouteName,
+  keyof typeof entries | NotBuiltYet | `${typeof fantasySetupPrefix}${string}`
+>;
 type ListedButBuilt = Extract<NotBuiltYet, keyof typeof entries>;
 const wiringChecked: [Unwired, ListedButBuilt] extends [never, never] ? true : [Unwired, ListedButBuilt] =
   true;
 void wiringChecked;
 
 /** Every page the app opens by name. */
-export const appRouteTable: RouteTable = { entries };
+export const appRouteTable: RouteTable = {
+  entries,
+  prefixes: { [fantasySetupPrefix]: () => fantasySetupFlowEntry },
+};

@@ -49,3 +49,10 @@ export class FantasyUpdateLeagueNameRequest extends ZandrelRequest {
     super(`/tournaments/${tournamentId}`, {}, { name });
   }
 }
+
+/** GET "/fantasy-matches/{id}": one head-to-head match with both line-ups. */
+export class FantasyH2HMatchDetailsGetRequest extends ZandrelRequest {
+  constructor(readonly fantasyMatchId: number) {
+    super(`/fantasy-matches/${fantasyMatchId}`);
+  }
+}
