@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import { lazyPage, type RouteEntries } from "../platform/navigation";
 import { WildcardActivationBloc } from "../wildcard/bloc/wildcard_activation_bloc";
 import { WildcardDeactivationBloc } from "../wildcard/bloc/wildcard_deactivation_bloc";
@@ -8,6 +9,7 @@ import { TeamInfoConfigArgs } from "./team_info_config/team_info_config_args";
 import { JoinFantasyLeagueBloc } from "./team-creation/join_league/join_fantasy_league_bloc";
 import { TeamCreationBloc } from "./team-creation/team_creation_bloc";
 import { TeamPageArgs } from "./views/team_page_args";
+import { TeamPageEntry } from "./views/team_page_entry";
 
 declare module "../platform/navigation/route_map" {
   interface RouteArgsMap {
@@ -23,10 +25,7 @@ declare module "../platform/navigation/route_map" {
 /** The team pages' entries. */
 export const teamRoutes = {
   "/team-page": {
-    page: lazyPage(
-      () => import("./views/team_page"),
-      (m) => m.TeamPage,
-    ),
+    page: () => createElement(TeamPageEntry),
     holders: [
       TeamBloc,
       SearchablePlayersBloc,

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useLayoutEffect, useMemo, useState } from "react";
 import { AppConfigBloc } from "../../app_config/bloc/app_config_bloc";
 import { PanelController } from "../../general/widgets/sliding_panel";
 import { AppSnackbar } from "../../general/widgets/snackbar";
@@ -97,7 +97,8 @@ function TeamPageView({ args }: { readonly args: TeamPageArgs }): ReactNode {
         pageEffects(navigator, route, () => AppSnackbar.show(messenger, S.current.saved)),
       ),
   );
-  useEffect(() => {
+  // Before the first paint: the page's requests go out as soon as it is on screen.
+  useLayoutEffect(() => {
     controller.start();
     return () => controller.stop();
   }, [controller]);

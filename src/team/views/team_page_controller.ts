@@ -108,6 +108,8 @@ export class TeamPageController {
   private cannotCreateShown = false;
   private left = false;
   private started = false;
+  /** The roster last loaded into the editor. */
+  private lastRoster: TeamLoaded | undefined;
   private stopping = false;
 
   constructor(
@@ -237,6 +239,9 @@ export class TeamPageController {
   }
 
   private loadRoster(app: AppConfig, status: GameStatusType, loaded: TeamLoaded): void {
+    // The start-up and the listener both see the first roster: it is loaded once.
+    if (loaded === this.lastRoster) return;
+    this.lastRoster = loaded;
     const module: Module = app.formations.get(loaded.formationId)?.module ?? defaultModule;
     this.holders.formation.loadFormation(
       status,

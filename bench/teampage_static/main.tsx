@@ -1,0 +1,129 @@
+// The team page benchmark's baseline: the same eleven cards on the same court and bench, shown on
+// a tap from data built into the page (no requests, no start-up chain, no bars).
+import { type ReactNode, useState } from "react";
+import { createRoot } from "react-dom/client";
+import * as z from "zod/mini";
+import "../../src/general/theme";
+import { AppConfigBloc, AppConfigLoaded } from "../../src/app_config/bloc/app_config_bloc";
+import { GameConfigResponseDTO } from "../../src/app_config/dtos/game_config_response_dto";
+import { AppConfig } from "../../src/app_config/model/app_config";
+import { AppConfigService } from "../../src/app_config/service/app_config_service";
+import { ZandrelApiClient } from "../../src/core/rest/zandrel_api_client";
+import { GameStatusType } from "../../src/game_status/game_status_type";
+import { S } from "../../src/generated/l10n";
+import { LeagueConfigBloc, LeagueConfigLoaded } from "../../src/league_config/bloc/league_config_bloc";
+import { LeagueConfigResponseDTO } from "../../src/league_config/dtos/league_config_response_dto";
+import { LeagueConfig } from "../../src/league_config/model/league_config";
+import { LeagueConfigService } from "../../src/league_config/service/league_config_service";
+import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from "../../src/platform/bloc";
+import { InMemoryCrashReporter } from "../../src/platform/crash/crash_reporter";
+import { HttpClient } from "../../src/platform/http/http_client";
+import { Navigator, NavigatorView, navigatorKey, PageRoute } from "../../src/platform/navigation";
+import { TeamFormationCubit } from "../../src/team/bloc/team_formation_cubit";
+import type { Player } from "../../src/team/model/player";
+import { Team } from "../../src/team/model/team";
+import { PlayersFiltersCubit } from "../../src/team/player/bloc/players_filters_cubit";
+import { RosterDragArea } from "../../src/team/player/widgets/roster_drag_area";
+import { readTeamResponse } from "../../src/team/service/team_response_dto";
+import { Field } from "../../src/team/widgets/field";
+import { Side } from "../../src/team/widgets/side";
+
+declare const __BENCH_DATA__: { game: unknown; league: unknown; roster: unknown };
+
+const client = new ZandrelApiClient(
+  new HttpClient({ baseUrl: "https://unused.invalid" }),
+  new InMemoryCrashReporter(),
+);
+
+class StaticAppConfigBloc extends AppConfigBloc {
+  constructor(config: AppConfig) {
+    super(new AppConfigService(client));
+    this.emit(new AppConfigLoaded(config));
+  }
+}
+
+class StaticLeagueConfigBloc extends LeagueConfigBloc {
+  constructor(config: LeagueConfig) {
+    super(new LeagueConfigService(client));
+    this.emit(new LeagueConfigLoaded(config));
+  }
+}
+
+function Court(): ReactNode {
+  const editor = useBlocState(useBloc(TeamFormationCubit));
+  const [dragged, setDragged] = useState<Player | undefined>(undefined);
+  return (
+    <RosterDragArea>
+      <Field
+        playersOnField={editor.playersOnField}
+        onDragChanged={setDragged}
+        module={editor.module}
+        onEmptySlotTap={() => {}}
+        readOnly={false}
+        gameStatus={GameStatusType.openTrades}
+        draggedPlayer={dragged}
+        isTeamCreation={false}
+        beforeFirstMatchday={false}
+      />
+      <Side
+        playersOffField={editor.playersOffField}
+        onDragChanged={setDragged}
+        onEmptySlotTap={() => {}}
+        isTeamCreation={false}
+        readOnly={false}
+        draggedPlayer={dragged}
+      />
+    </RosterDragArea>
+  );
+}
+
+function Baseline(): ReactNode {
+  const [shown, setShown] = useState(false);
+  return (
+    <div style={{ height: "100dvh", overflowY: "auto" }} data-testid="team_page_scroll">
+      <button type="button" onClick={() => setShown(true)} style={{ margin: 20, padding: 12 }}>
+        Show team
+      </button>
+      {shown && <Court />}
+    </div>
+  );
+}
+
+async function start(): Promise<void> {
+  await S.load({ languageCode: "en", scriptCode: "United Kingdom", countryCode: "GB" });
+  const app = AppConfig.fromDTO(z.parse(GameConfigResponseDTO, __BENCH_DATA__.game));
+  const league = LeagueConfig.fromDTO(z.parse(LeagueConfigResponseDTO, __BENCH_DATA__.league));
+  const team = Team.fromDTO(readTeamResponse(__BENCH_DATA__.roster));
+  const editor = new TeamFormationCubit();
+  const module = app.formations.get(team.formationId)?.module ?? "m221";
+  editor.loadFormation(GameStatusType.openTrades, false, module, team.players, team.formationId, 1);
+  const navigator = new Navigator({
+    onGenerateRoute: () => undefined,
+    initialRoutes: [
+      new PageRoute({
+        settings: { name: "/" },
+        builder: () => (
+          <MultiBlocProvider
+            providers={[
+              <BlocProvider key="app" value={new StaticAppConfigBloc(app)} type={AppConfigBloc} />,
+              <BlocProvider
+                key="league"
+                value={new StaticLeagueConfigBloc(league)}
+                type={LeagueConfigBloc}
+              />,
+              <BlocProvider key="editor" value={editor} />,
+              <BlocProvider key="filters" value={new PlayersFiltersCubit()} />,
+            ]}
+          >
+            <Baseline />
+          </MultiBlocProvider>
+        ),
+      }),
+    ],
+  });
+  const root = document.getElementById("root");
+  if (!root) throw new Error("No #root element");
+  createRoot(root).render(<NavigatorView navigator={navigator} navigatorKey={navigatorKey} />);
+}
+
+void start();

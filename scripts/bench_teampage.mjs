@@ -1,0 +1,307 @@
+// Team page benchmark: the release build's team page against a static page of the same eleven cards,
+// in Chromium with 4x CPU throttling. Usage: npm run bench:teampage [-- --runs N].
+// Measured: the tap on the home page's team button (the static page's button) to the frame that shows
+// all eleven cards; the frame times while a card is dragged across the court; the requests of each
+// opening. The app's back end is answered here, from the local back end's handlers run in Node.
+// A measurement: it exits 0 whatever the figures.
+import { resolve } from "node:path";
+import { chromium } from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import { build, runnerImport } from "vite";
+import { serveStatic } from "./bench/static_server.mjs";
+import { chromiumArgs, ensureChromium } from "./chromium.mjs";
+
+const repo = resolve(import.meta.dirname, "..");
+const out = (name) => resolve(repo, ".bench", name);
+const apiOrigin = "https://api.zandrel.local";
+const siteOrigin = "https://www.zandrel.local";
+const releaseSettings = {
+  VITE_API_HOST: "api.zandrel.local",
+  VITE_SITE_HOST: "www.zandrel.local",
+  VITE_SUPPORT_EMAIL: "support@zandrel.local",
+};
+const cpuSlowdown = 4;
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+const token = "bench-session";
+const frameBudgetMs = 1000 / 60;
+const targets = { openRatio: 2, dragP95Ms: frameBudgetMs };
+
+function readRuns(argv) {
+  const i = argv.indexOf("--runs");
+  if (i === -1) return 5;
+  const n = Number(argv[i + 1]);
+  if (!Number.isInteger(n) || n < 1) {
+    console.error("--runs takes a whole number of at least 1");
+    process.exit(2);
+  }
+  return n;
+}
+
+async function loadBackEnd() {
+  const options = { root: repo, configFile: false, mode: "localdev", logLevel: "error" };
+  return (await runnerImport(resolve(repo, "bench/teampage_backend.ts"), options)).module;
+}
+
+async function buildPages(staticData) {
+  const quiet = { logLevel: "warn" };
+  const buildEnv = { ...releaseSettings, NODE_ENV: "production" };
+  const saved = Object.fromEntries(Object.keys(buildEnv).map((k) => [k, process.env[k]]));
+  Object.assign(process.env, buildEnv);
+  try {
+    await build({
+      ...quiet,
+      root: repo,
+      mode: "production",
+      build: { outDir: out("teampage-release"), emptyOutDir: true },
+    });
+    // Built the same way as the app: production mode, the same React plugin, target and settings.
+    await build({
+      ...quiet,
+      root: resolve(repo, "bench/teampage_static"),
+      configFile: false,
+      envDir: false,
+      mode: "production",
+      plugins: [react()],
+      define: {
+        __BENCH_DATA__: JSON.stringify(staticData),
+        ...Object.fromEntries(
+          Object.entries(releaseSettings).map(([k, v]) => [`import.meta.env.${k}`, JSON.stringify(v)]),
+        ),
+      },
+      build: { outDir: out("teampage-static"), emptyOutDir: true, target: "es2022" },
+    });
+  } finally {
+    for (const [k, v] of Object.entries(saved)) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
+  }
+}
+
+const corsHeaders = {
+  "access-control-allow-origin": "*",
+  "access-control-allow-headers": "*",
+  "access-control-allow-methods": "GET, POST, PUT, DELETE, OPTIONS",
+};
+
+/** Answers the app's back-end requests with the local back end's handlers; notes each one. */
+async function routeBackEnd(context, backEnd, seen) {
+  const answer = async (route) => {
+    const request = route.request();
+    if (request.method() === "OPTIONS") return route.fulfill({ status: 204, headers: corsHeaders });
+    const { pathname } = new URL(request.url());
+    seen.push(`${request.method()} ${pathname.replace(/^\/api\/v1/, "")}`);
+    const body = request.postData();
+    const response = await backEnd.answer(
+      new Request(request.url(), {
+        method: request.method(),
+        headers: request.headers(),
+        ...(body === null ? {} : { body }),
+      }),
+    );
+    if (!response)
+      return route.fulfill({ status: 503, headers: corsHeaders, json: { message: "Not answered" } });
+    await route.fulfill({
+      status: response.status,
+      headers: { ...Object.fromEntries(response.headers), ...corsHeaders },
+      body: Buffer.from(await response.arrayBuffer()),
+    });
+  };
+  await context.route(`${apiOrigin}/**`, answer);
+  await context.route(`${siteOrigin}/**`, answer);
+}
+
+// Notes the time of the tap and of the first frame with all eleven cards of `scope` on screen.
+const markerScript = `(() => {
+  window.__bench = { tapAt: undefined, shownAt: undefined };
+  document.addEventListener("click", (e) => {
+    if (window.__bench.tapAt === undefined && e.target instanceof Element && e.target.closest("[data-bench-tap]")) {
+      window.__bench.tapAt = e.timeStamp;
+    }
+  }, true);
+  const check = () => {
+    if (window.__bench.tapAt === undefined || window.__bench.shownAt !== undefined) return;
+    const scope = document.querySelector(window.__benchScope ?? "body");
+    if (scope && scope.querySelectorAll('[data-testid="player_card"]').length >= 11) {
+      window.__bench.shownAt = -1;
+      requestAnimationFrame((t) => { window.__bench.shownAt = t; });
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+const pause = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** Frame-to-frame times while a bench card is dragged over the court and back, in ms. */
+async function dragFrames(page, scope) {
+  const card = page.locator(`${scope} [data-testid="slot_7"]`);
+  const target = page.locator(`${scope} [data-testid="slot_1"]`);
+  await card.scrollIntoViewIfNeeded();
+  const from = await card.boundingBox();
+  await target.scrollIntoViewIfNeeded();
+  const to = await target.boundingBox();
+  if (!from || !to) throw new Error("cards not on screen");
+  await card.scrollIntoViewIfNeeded();
+  const a = await card.boundingBox();
+  const b = await target.boundingBox();
+  await page.evaluate(() => {
+    window.__frames = [];
+    let last;
+    const loop = (t) => {
+      if (last !== undefined) window.__frames.push(t - last);
+      last = t;
+      if (window.__frames.recording !== false) requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  });
+  const start = { x: a.x + a.width / 2, y: a.y + a.height / 3 };
+  const end = { x: b.x + b.width / 2, y: Math.max(b.y + b.height / 3, 60) };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  const steps = 90;
+  for (let i = 1; i <= steps; i++) {
+    // Over the court and back, a move every frame or so.
+    const f = i <= steps / 2 ? (2 * i) / steps : 2 - (2 * i) / steps;
+    await page.mouse.move(start.x + (end.x - start.x) * f, start.y + (end.y - start.y) * f);
+    await pause(16);
+  }
+  await page.mouse.up();
+  return page.evaluate(() => {
+    window.__frames.recording = false;
+    // The first frame or two include the drag's start (overlay mount).
+    return window.__frames.slice(2);
+  });
+}
+
+async function measureOnce(browser, target, backEnd) {
+  const context = await browser.newContext({ ...phone, serviceWorkers: "block" });
+  const seen = [];
+  try {
+    if (target.app) {
+      await backEnd.prepare(token);
+      await routeBackEnd(context, backEnd, seen);
+      await context.addInitScript((t) => {
+        sessionStorage.setItem("token", t);
+        sessionStorage.setItem("emailVerifiedAt", "2026-01-01T00:00:00Z");
+      }, token);
+    }
+    await context.addInitScript(`window.__benchScope = ${JSON.stringify(target.scope)};`);
+    await context.addInitScript(markerScript);
+    const page = await context.newPage();
+    const errors = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await page.goto(target.origin, { waitUntil: "load" });
+    const button = page.getByRole("button", { name: target.button });
+    await button.waitFor({ timeout: 60_000 });
+    await button.evaluate((el) => el.setAttribute("data-bench-tap", ""));
+    // The home page settles (its own requests and loads) before the tap.
+    await page.waitForTimeout(1500);
+    const before = seen.length;
+    await button.dispatchEvent("click");
+    await page.waitForFunction(() => (window.__bench?.shownAt ?? -1) > 0, null, { timeout: 60_000 });
+    const { tapAt, shownAt } = await page.evaluate(() => window.__bench);
+    await page.waitForTimeout(1500);
+    const opening = seen.slice(before);
+    // BENCH_DEBUG=1 prints when each file and answer of the opening came, from the tap.
+    if (process.env.BENCH_DEBUG) {
+      const detail = await page.evaluate(
+        (tap) => ({
+          resources: performance
+            .getEntriesByType("resource")
+            .filter((e) => e.startTime >= tap - 5)
+            .map(
+              (e) =>
+                `${e.name.split("/").pop()} ${Math.round(e.startTime - tap)}..${Math.round(e.responseEnd - tap)}`,
+            ),
+        }),
+        tapAt,
+      );
+      console.log(JSON.stringify(detail, null, 1));
+    }
+    const frames = await dragFrames(page, target.scope);
+    return { open: shownAt - tapAt, frames, opening, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+const percentile = (xs, p) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
+};
+const range = (xs, digits) =>
+  `${median(xs).toFixed(digits)} [${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)}]`;
+
+async function main() {
+  const runs = readRuns(process.argv.slice(2));
+  const executablePath = ensureChromium();
+  console.log("Loading the local back end and building the release app and the static page…");
+  const backEnd = await loadBackEnd();
+  await backEnd.prepare(token);
+  await buildPages(backEnd.staticPageData());
+  const servers = {
+    app: await serveStatic(out("teampage-release")),
+    static: await serveStatic(out("teampage-static")),
+  };
+  const pages = {
+    app: { origin: servers.app.origin, app: true, button: "Manage team", scope: '[data-testid="team_page"]' },
+    static: { origin: servers.static.origin, app: false, button: "Show team", scope: "body" },
+  };
+  const results = { app: [], static: [] };
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  try {
+    // One untimed round warms the file cache and Chromium for both.
+    for (const name of Object.keys(pages)) await measureOnce(browser, pages[name], backEnd);
+    for (let run = 1; run <= runs; run++) {
+      for (const name of Object.keys(pages))
+        results[name].push(await measureOnce(browser, pages[name], backEnd));
+      process.stdout.write(`\rrun ${run}/${runs}`);
+    }
+    process.stdout.write("\n");
+  } finally {
+    await browser.close();
+    for (const server of Object.values(servers)) await server.close();
+  }
+
+  const errors = [...results.app, ...results.static].flatMap((r) => r.errors);
+  const open = (name) => results[name].map((r) => r.open);
+  const ratios = results.app.map((r, i) => r.open / results.static[i].open);
+  const frames = (name) => results[name].flatMap((r) => r.frames);
+  const p95 = (name) => percentile(frames(name), 95);
+  const dropped = (name) => frames(name).filter((f) => f > frameBudgetMs * 1.5).length;
+  console.log(
+    `Chromium, ${cpuSlowdown}x CPU throttling, ${runs} runs, phone viewport ${phone.viewport.width}x${phone.viewport.height}`,
+  );
+  console.log(
+    `tap to all eleven cards (ms), median [min–max]: team page ${range(open("app"), 0)}, static page ${range(open("static"), 0)}`,
+  );
+  console.log(
+    `per-run ratio team page / static page: ${range(ratios, 2)}x (target under ${targets.openRatio}x)`,
+  );
+  for (const name of ["app", "static"]) {
+    const label = name === "app" ? "team page" : "static page";
+    console.log(
+      `drag frames, ${label}: p95 ${p95(name).toFixed(1)} ms, median ${median(frames(name)).toFixed(1)} ms, ` +
+        `${dropped(name)} of ${frames(name).length} frames over 1.5 frame budgets`,
+    );
+  }
+  const openings = results.app.map((r) => r.opening.join(", "));
+  const distinct = [...new Set(openings)];
+  console.log(`requests per opening (${results.app[0]?.opening.length ?? 0}): ${distinct.join(" | ")}`);
+  const duplicates = results.app.some((r) => new Set(r.opening).size !== r.opening.length);
+  console.log(`identical requests in one opening: ${duplicates ? "yes" : "none"}`);
+  const verdict = (ok) => (ok ? "PASS" : "FAIL");
+  console.log(
+    `open ratio: ${verdict(median(ratios) < targets.openRatio)}; drag p95: ${verdict(p95("app") < targets.dragP95Ms + 0.5)} (within half a millisecond of the 60 Hz frame)`,
+  );
+  if (errors.length > 0) console.log(`page errors: ${[...new Set(errors)].join("; ")}`);
+}
+
+await main();
