@@ -2,6 +2,7 @@ import { GameStatusType } from "../../game_status/game_status_type";
 import { Cubit } from "../../platform/bloc";
 import { defaultModule, type Module } from "../model/module";
 import { Player, playerListsEqual } from "../model/player";
+import { hasPlayed, isBenchSlot, isCourtSlot, isOffCourtSlot } from "../model/slots";
 import { adjustCaptain, getOldCaptain, moduleToFormation } from "../ui_logic/module_rules";
 
 /** The editor's state fields (everything but the methods). */
@@ -98,8 +99,9 @@ interface Split {
 /** Court, bench and stand, each in the order of `list`. */
 function split(list: readonly Player[], withStand: boolean): Split {
   return {
-    playersOnField: list.filter((p) => p.sort >= 1 && p.sort <= 5),
-    playersOffField: list.filter((p) => p.sort >= 6 && (withStand ? p.sort <= 10 : p.sort <= 11)),
+    playersOnField: list.filter((p) => isCourtSlot(p.sort)),
+    // Without a stand the coach (11) sits with the bench.
+    playersOffField: list.filter((p) => isBenchSlot(p.sort) || (!withStand && p.sort === 11)),
     playersOnStand: withStand ? list.filter((p) => p.sort >= 11) : [],
   };
 }
@@ -107,7 +109,7 @@ function split(list: readonly Player[], withStand: boolean): Split {
 const bySlot = (list: readonly Player[]): Player[] => [...list].sort((a, b) => a.sort - b.sort);
 
 function getCaptain(list: readonly Player[]): Player | undefined {
-  return list.find((p) => p.isCaptain === true && p.sort <= 5);
+  return list.find((p) => p.isCaptain === true && isCourtSlot(p.sort));
 }
 
 function flagsFrom(status: GameStatusType | undefined) {
@@ -200,9 +202,9 @@ export class TeamFormationCubit extends Cubit<TeamFormationState> {
     next[b] = displaced.copyWith({ sort: dragged.sort });
     next[a] = dragged.copyWith({ sort: targetSort });
     // A captain sent to the bench hands the armband to the player who takes his place.
-    if (dragged.isCaptain === true && targetSort >= 6) {
+    if (dragged.isCaptain === true && isOffCourtSlot(targetSort)) {
       next[a] = (next[a] as Player).copyWith({ isCaptain: false });
-      if (displaced.isFilled && displaced.matchPlayed !== true) {
+      if (displaced.isFilled && !hasPlayed(displaced)) {
         next[b] = (next[b] as Player).copyWith({ isCaptain: true });
       }
     }
@@ -262,8 +264,8 @@ export class TeamFormationCubit extends Cubit<TeamFormationState> {
     this.emit(
       this.state.copyWith({
         formation: [...next, ...stand],
-        playersOnField: next.filter((p) => p.sort >= 1 && p.sort <= 5),
-        playersOffField: next.filter((p) => p.sort >= 6 && p.sort <= 10),
+        playersOnField: next.filter((p) => isCourtSlot(p.sort)),
+        playersOffField: next.filter((p) => isBenchSlot(p.sort)),
         playersOnStand: stand,
         captain: getCaptain(next),
         eligibleCaptains: this._availablePlayersForCaptain(next),
@@ -334,8 +336,8 @@ export class TeamFormationCubit extends Cubit<TeamFormationState> {
   /** Filled starters who have not played, or who wore the armband in the reference formation. */
   private _availablePlayersForCaptain(list: readonly Player[]): Player[] {
     return list.filter((p) => {
-      if (p.sort < 1 || p.sort > 5 || p.isEmpty) return false;
-      if (p.matchPlayed !== true) return true;
+      if (!isCourtSlot(p.sort) || p.isEmpty) return false;
+      if (!hasPlayed(p)) return true;
       return this._initialPlayers.find((q) => q.id === p.id)?.isCaptain === true;
     });
   }

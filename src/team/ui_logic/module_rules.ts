@@ -1,6 +1,14 @@
 import { type Module, moduleSlots, neededPlayersForModules } from "../model/module";
 import type { Player } from "../model/player";
 import { PlayerRole } from "../model/player_role";
+import {
+  BENCH_REST_SLOTS,
+  hasPlayed,
+  isBenchRestSlot,
+  isCourtSlot,
+  isOffCourtSlot,
+  SIXTH_MAN_SLOT,
+} from "../model/slots";
 
 // The module rules: how a module renumbers a roster, which modules a roster can field, and who
 // wears the armband. Pure functions; inputs are never changed.
@@ -11,8 +19,7 @@ interface SortAndRole {
   role: PlayerRole;
 }
 
-const played = (p: Player): boolean => p.matchPlayed === true;
-const playedOnBench = (p: Player): boolean => played(p) && p.sort >= 6 && p.id !== undefined;
+const playedOnBench = (p: Player): boolean => hasPlayed(p) && isOffCourtSlot(p.sort) && p.id !== undefined;
 
 /** Drops every free entry that passes the test. */
 function removeFree(free: SortAndRole[], test: (entry: SortAndRole) => boolean): void {
@@ -86,18 +93,18 @@ function verifyNewPositionsBasedOnPreviousPositions(
     const q = next.find((n) => n.id === p.id);
     // Sold since the reference formation: nothing to keep in place.
     if (q === undefined) continue;
-    if (p.sort === 6) {
-      const sixth = free.find((e) => e.sort === 6);
+    if (p.sort === SIXTH_MAN_SLOT) {
+      const sixth = free.find((e) => e.sort === SIXTH_MAN_SLOT);
       if (sixth !== undefined && sixth.role !== q.role) {
         const bench = free.find((e) => e.sort >= 7 && e.role === q.role);
         if (bench !== undefined) sixth.sort = bench.sort;
       }
-      removeFree(free, (e) => e.sort === 6);
-      placed.push(q.copyWith({ sort: 6 }));
-    } else if (q.sort < 6) {
-      const entry = free.find((e) => e.role === q.role && e.sort >= 6);
+      removeFree(free, (e) => e.sort === SIXTH_MAN_SLOT);
+      placed.push(q.copyWith({ sort: SIXTH_MAN_SLOT }));
+    } else if (!isOffCourtSlot(q.sort)) {
+      const entry = free.find((e) => e.role === q.role && isOffCourtSlot(e.sort));
       if (entry === undefined) continue;
-      if (entry.sort === 6) {
+      if (entry.sort === SIXTH_MAN_SLOT) {
         const bench = free.find((e) => e.sort >= 7);
         if (bench === undefined) continue;
         entry.role = bench.role;
@@ -133,7 +140,7 @@ function addRemainingPlayersToNewList(
   for (const player of next) {
     if (player.id !== undefined && placedIds.has(player.id)) continue;
     const mustSit = player.id !== undefined && benchPlayed.has(player.id);
-    const entry = free.find((e) => e.role === player.role && (!mustSit || e.sort >= 6));
+    const entry = free.find((e) => e.role === player.role && (!mustSit || isOffCourtSlot(e.sort)));
     if (entry === undefined) {
       // A roster without the usual role counts: keep his number rather than lose him.
       placed.push(player);
@@ -145,9 +152,6 @@ function addRemainingPlayersToNewList(
   }
 }
 
-const BENCH = [7, 8, 9, 10] as const;
-const onBench = (sort: number) => sort >= 7 && sort <= 10;
-
 /**
  * Mends doubled bench numbers (7-10). A number held twice: its later holder takes the highest
  * number of 7-10 that nobody holds. Any number still held more than once after that (two doubled
@@ -157,8 +161,8 @@ const onBench = (sort: number) => sort >= 7 && sort <= 10;
  */
 export function adjustDuplicates(players: readonly Player[]): Player[] {
   const counts = new Map<number, number>();
-  for (const p of players) if (onBench(p.sort)) counts.set(p.sort, (counts.get(p.sort) ?? 0) + 1);
-  const unheld = BENCH.filter((k) => !counts.has(k));
+  for (const p of players) if (isBenchRestSlot(p.sort)) counts.set(p.sort, (counts.get(p.sort) ?? 0) + 1);
+  const unheld = BENCH_REST_SLOTS.filter((k) => !counts.has(k));
   const result = [...players];
 
   // Entries are moved by identity, never by id: empty slots share the absent id.
@@ -175,11 +179,11 @@ export function adjustDuplicates(players: readonly Player[]): Player[] {
   const held = new Set<number>();
   const later: Player[] = [];
   for (const p of result) {
-    if (!onBench(p.sort)) continue;
+    if (!isBenchRestSlot(p.sort)) continue;
     if (held.has(p.sort)) later.push(p);
     else held.add(p.sort);
   }
-  const stillFree = BENCH.filter((k) => !held.has(k));
+  const stillFree = BENCH_REST_SLOTS.filter((k) => !held.has(k));
   for (const p of later) {
     const number = stillFree.shift();
     if (number === undefined) break;
@@ -195,9 +199,11 @@ export function adjustDuplicates(players: readonly Player[]): Player[] {
  */
 export function adjustCaptain(players: readonly Player[], oldCaptain: Player | undefined): readonly Player[] {
   const isEligible = (p: Player) =>
-    p.isFilled && p.sort <= 5 && (!played(p) || (oldCaptain?.id !== undefined && p.id === oldCaptain.id));
+    p.isFilled &&
+    isCourtSlot(p.sort) &&
+    (!hasPlayed(p) || (oldCaptain?.id !== undefined && p.id === oldCaptain.id));
   const captain = players.find((p) => p.isCaptain === true);
-  if (captain !== undefined && captain.sort <= 5) return players;
+  if (captain !== undefined && isCourtSlot(captain.sort)) return players;
   const heir = players.find(isEligible);
   return players.map((p) => {
     if (p === heir) return p.copyWith({ isCaptain: true });
@@ -212,7 +218,7 @@ export function availableModules(players: readonly Player[]): Module[] {
   let forwards = 0;
   let centers = 0;
   for (const p of players) {
-    if (played(p) && p.sort >= 6) continue;
+    if (hasPlayed(p) && isOffCourtSlot(p.sort)) continue;
     if (p.role === PlayerRole.guard) guards++;
     else if (p.role === PlayerRole.forward) forwards++;
     else if (p.role === PlayerRole.center) centers++;

@@ -1,6 +1,7 @@
 import { GameStatusType } from "../../../game_status/game_status_type";
 import type { Player } from "../../model/player";
 import { PlayerRole } from "../../model/player_role";
+import { hasPlayed, isBenchRestSlot, isBenchSlot, isCourtSlot, SIXTH_MAN_SLOT } from "../../model/slots";
 
 // Which cards may be dragged and where they may land, by matchday status. While substitutions
 // are open, whoever enters the court or becomes sixth man must not have played yet, unless he
@@ -28,27 +29,21 @@ export function isEmptySlot(player: Player): boolean {
   );
 }
 
-const onCourt = (slot: number) => slot >= 1 && slot <= 5;
-const onBench = (slot: number) => slot >= 6 && slot <= 10;
-const onBenchRest = (slot: number) => slot >= 7 && slot <= 10;
-
-const played = (player: Player) => player.matchPlayed === true;
-
 // Looking a player up in a missing reference, or one without him, answers false.
 function wasOnField(player: Player, reference: readonly Player[] | undefined): boolean {
   if (player.id === undefined || reference === undefined) return false;
   const entry = reference.find((p) => p.id === player.id);
-  return entry !== undefined && onCourt(entry.sort);
+  return entry !== undefined && isCourtSlot(entry.sort);
 }
 
 function was6Th(player: Player, reference: readonly Player[] | undefined): boolean {
   if (player.id === undefined || reference === undefined) return false;
-  return reference.find((p) => p.sort === 6)?.id === player.id;
+  return reference.find((p) => p.sort === SIXTH_MAN_SLOT)?.id === player.id;
 }
 
 const didNotPlayOrWasOnField = (p: Player, ref: readonly Player[] | undefined) =>
-  !played(p) || wasOnField(p, ref);
-const didNotPlayOrWas6Th = (p: Player, ref: readonly Player[] | undefined) => !played(p) || was6Th(p, ref);
+  !hasPlayed(p) || wasOnField(p, ref);
+const didNotPlayOrWas6Th = (p: Player, ref: readonly Player[] | undefined) => !hasPlayed(p) || was6Th(p, ref);
 
 function whenDraggedIsOnField(
   dragged: Player,
@@ -56,28 +51,28 @@ function whenDraggedIsOnField(
   t: number,
   ref: readonly Player[] | undefined,
 ) {
-  if (!onCourt(dragged.sort) || dragged.role !== target.role) return false;
-  return onCourt(t) || (onBench(t) && didNotPlayOrWasOnField(target, ref));
+  if (!isCourtSlot(dragged.sort) || dragged.role !== target.role) return false;
+  return isCourtSlot(t) || (isBenchSlot(t) && didNotPlayOrWasOnField(target, ref));
 }
 
 function whenDraggedIs6Th(dragged: Player, target: Player, t: number, ref: readonly Player[] | undefined) {
-  if (dragged.sort !== 6) return false;
-  if (onCourt(t)) {
+  if (dragged.sort !== SIXTH_MAN_SLOT) return false;
+  if (isCourtSlot(t)) {
     return (
       dragged.role === target.role &&
-      (!played(dragged) ||
-        (wasOnField(dragged, ref) && !played(target)) ||
+      (!hasPlayed(dragged) ||
+        (wasOnField(dragged, ref) && !hasPlayed(target)) ||
         (was6Th(target, ref) && wasOnField(dragged, ref)))
     );
   }
-  return onBenchRest(t) && (didNotPlayOrWas6Th(target, ref) || didNotPlayOrWasOnField(target, ref));
+  return isBenchRestSlot(t) && (didNotPlayOrWas6Th(target, ref) || didNotPlayOrWasOnField(target, ref));
 }
 
 function whenDraggedIsOnSide(dragged: Player, target: Player, t: number, ref: readonly Player[] | undefined) {
-  if (!onBenchRest(dragged.sort)) return false;
-  if (onCourt(t)) return dragged.role === target.role && didNotPlayOrWasOnField(dragged, ref);
-  if (t === 6) return didNotPlayOrWas6Th(dragged, ref) || didNotPlayOrWasOnField(dragged, ref);
-  return onBenchRest(t);
+  if (!isBenchRestSlot(dragged.sort)) return false;
+  if (isCourtSlot(t)) return dragged.role === target.role && didNotPlayOrWasOnField(dragged, ref);
+  if (t === SIXTH_MAN_SLOT) return didNotPlayOrWas6Th(dragged, ref) || didNotPlayOrWasOnField(dragged, ref);
+  return isBenchRestSlot(t);
 }
 
 function substitutionAllows(dragged: Player, target: Player, t: number, ref: readonly Player[] | undefined) {
@@ -89,7 +84,7 @@ function substitutionAllows(dragged: Player, target: Player, t: number, ref: rea
 }
 
 const openRuleAllows = (dragged: Player, target: Player, t: number) =>
-  dragged.role === target.role || (onBench(dragged.sort) && onBench(t));
+  dragged.role === target.role || (isBenchSlot(dragged.sort) && isBenchSlot(t));
 
 /** Whether a filled slot's card can be picked up. */
 export function canDrag(
@@ -144,7 +139,7 @@ export function isActiveWhileDragging(
 /** Whether an empty slot takes the dragged player: by role, or bench to bench, in every status. */
 export function placeholderAccepts(dragged: Player | undefined, role: PlayerRole, slotSort: number): boolean {
   if (dragged === undefined) return false;
-  return dragged.role === role || (onBench(dragged.sort) && onBench(slotSort));
+  return dragged.role === role || (isBenchSlot(dragged.sort) && isBenchSlot(slotSort));
 }
 
 /** Whether an empty slot shows at full strength: no drag, or a drag it would take. */
