@@ -16,7 +16,6 @@ declare module "../platform/navigation/route_map" {
     "/notifications-page": undefined;
     "/social-page": undefined;
     // Opened from the profile pages; their own pages are not built yet.
-    "/news": undefined;
     "/public-profile-page": PublicProfilePageArgs;
   }
 }

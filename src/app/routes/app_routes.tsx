@@ -9,6 +9,7 @@ import { loginRoutes } from "../../login/login_routes";
 import { signupRoutes } from "../../login/signup_routes";
 import { lazyPage, type RouteEntries, type RouteName } from "../../platform/navigation";
 import { playerDetailRoutes } from "../../player_detail/player_detail_routes";
+import { newsRoutes } from "../../team/news/news_routes";
 import { teamRoutes } from "../../team/team_routes";
 import { fantasySetupPrefix, type RouteTable } from "./route_table";
 
@@ -29,6 +30,7 @@ const entries = {
   ...homeRoutes,
   ...accountRoutes,
   ...teamRoutes,
+  ...newsRoutes,
   ...playerDetailRoutes,
   ...fantasyLeagueDetailRoutes,
   ...fantasyLeagueCreationRoutes,
@@ -36,7 +38,7 @@ const entries = {
 } satisfies RouteEntries;
 
 /** Declared names whose pages are not built yet: opening one fails as an unknown route. */
-type NotBuiltYet = "/news" | "/public-profile-page" | "/draft-team-page" | "/player-detail";
+type NotBuiltYet = "/public-profile-page" | "/draft-team-page" | "/player-detail";
 
 // Every declared name has an entry or is listed above, and no listed name has one.
 // Names under the set-up prefix open the set-up flow.

@@ -21,6 +21,7 @@ import { TeamFormationCubit } from "../bloc/team_formation_cubit";
 import { PlayersFiltersCubit } from "../player/bloc/players_filters_cubit";
 import { SearchablePlayersBloc } from "../player/bloc/searchable_players_bloc";
 import { TeamInfoBloc } from "../team_info/team_info_bloc";
+import { BottomPanelTabController, playersTab } from "../widgets/bottom_panel/bottom_panel_tabs";
 import styles from "./team_page.module.css";
 import { TeamPageAppBar } from "./team_page_app_bar";
 import { TeamPageArgs } from "./team_page_args";
@@ -89,6 +90,7 @@ function TeamPageView({ args }: { readonly args: TeamPageArgs }): ReactNode {
   const route = useRoute();
   const messenger = useAppMessenger();
   const [panel] = useState(() => new PanelController());
+  const [tabs] = useState(() => new BottomPanelTabController());
   const [controller] = useState(
     () =>
       new TeamPageController(
@@ -107,18 +109,19 @@ function TeamPageView({ args }: { readonly args: TeamPageArgs }): ReactNode {
       args,
       controller,
       openMarket: () => {
+        tabs.select(playersTab);
         if (panel.isAttached) void panel.animatePanelToPosition(1);
         controller.view.update({ appBarCreditsShown: true });
       },
     }),
-    [args, controller, panel],
+    [args, controller, panel, tabs],
   );
   return (
     <TeamPageContext.Provider value={scope}>
       <div className={styles.page} data-testid="team_page">
         <TeamPageAppBar />
         <div className={styles.panelArea}>
-          <TeamPageBody panel={panel} />
+          <TeamPageBody panel={panel} tabs={tabs} />
         </div>
         <WildcardListeners teamId={args.teamId} matchdayId={args.matchdayId} />
       </div>

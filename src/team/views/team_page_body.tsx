@@ -30,6 +30,9 @@ import {
   WildCardsAndCreditsBar,
   WildcardsAndCreditsBarElements,
 } from "../widgets/bars/wild_cards_and_credits_bar";
+import type { BottomPanelTabController } from "../widgets/bottom_panel/bottom_panel_tabs";
+import { autoScroll as autoScrollPage } from "../widgets/bottom_panel/panel_gestures";
+import { TeamBottomNavBar } from "../widgets/bottom_panel/team_bottom_nav_bar";
 import { Field } from "../widgets/field";
 import { Side } from "../widgets/side";
 import { CaptainSelectionButton } from "../widgets/team_buttons/captain_selection_button";
@@ -40,10 +43,17 @@ import alertIcon from "./icons/alert.svg";
 import styles from "./team_page.module.css";
 import { useTeamPage } from "./team_page_context";
 import { creationCounterBar, pickableMatchdays, teamCounterBar } from "./team_page_numbers";
-import { TeamPlayersPanel } from "./team_players_panel";
 
 /** The sliding panel over the page's scrolling content; nothing but a retry after a failed load. */
-export function TeamPageBody({ panel }: { readonly panel: PanelController }): ReactNode {
+export function TeamPageBody({
+  panel,
+  tabs,
+}: {
+  readonly panel: PanelController;
+  readonly tabs: BottomPanelTabController;
+}): ReactNode {
+  const { controller } = useTeamPage();
+  const pastMatchday = useBlocState(controller.view, (v) => v.pastMatchday);
   const team = useBlocState(useBloc(TeamBloc));
   const height = useScreenHeight();
   if (team instanceof TeamLoadingError) return <LoadFailed />;
@@ -54,7 +64,14 @@ export function TeamPageBody({ panel }: { readonly panel: PanelController }): Re
       // Open, it covers the page below the app bar.
       openHeight={Math.max(height - appBarHeight, 100)}
       controller={panel}
-      panelBuilder={() => <TeamPlayersPanel panel={panel} />}
+      panelBuilder={() => (
+        <TeamBottomNavBar
+          panelController={panel}
+          tabController={tabs}
+          pastMatchday={pastMatchday}
+          onPanelChanged={(open) => controller.view.update({ appBarCreditsShown: open })}
+        />
+      )}
       body={
         <>
           <ScrollContent />
@@ -86,11 +103,7 @@ function ScrollContent(): ReactNode {
   const league = useBlocState(useBloc(LeagueConfigBloc));
   const scroll = useRef<HTMLDivElement>(null);
   const autoScroll = useCallback((clientY: number) => {
-    const box = scroll.current;
-    if (!box) return;
-    const { top, height } = box.getBoundingClientRect();
-    if (clientY < top + 10) box.scrollTop = Math.max(0, box.scrollTop - 20);
-    if (clientY > top + height - 150) box.scrollTop += 20;
+    if (scroll.current) autoScrollPage(scroll.current, clientY);
   }, []);
   let content: ReactNode;
   if (!(app instanceof AppConfigLoaded) || !(league instanceof LeagueConfigLoaded)) {

@@ -1,0 +1,112 @@
+import { memo, type ReactNode } from "react";
+import { plainNumber } from "../../../general/utils/plain_number";
+import { CreditsButtonPlayer } from "../../../general/widgets/buttons";
+import { charRoleFromRole, PlayerRole } from "../../model/player_role";
+import { TeamPosition } from "../../model/team_position";
+import type { SearchablePlayer } from "../model/searchable_player";
+import { getNumberFont } from "../utils/number_font";
+import { ShirtImage } from "../utils/shirt_image";
+import { getShirtPath } from "../utils/shirt_path";
+import { AppPlayerInjuredButton } from "./app_player_injured_button";
+import styles from "./market_player_tile.module.css";
+import { PercOnFieldBar } from "./perc_on_field_bar";
+
+/** Height of one market row: 25 above, the 50-high shirt, 12 below. */
+export const marketRowHeight = 87;
+
+export interface MarketPlayerTileProps {
+  readonly player: SearchablePlayer;
+  readonly isPastMatchday: boolean;
+  /** The team editor's `canSellAndBuyPlayers`: the price button reacts only while it is true. */
+  readonly canSellAndBuyPlayers: boolean;
+  readonly onBuy: (player: SearchablePlayer) => void;
+  readonly onSell: (player: SearchablePlayer) => void;
+  readonly onOpen: (player: SearchablePlayer) => void;
+}
+
+/** "VS LAL" at home, "@LAL" away or when the side is not given; none without an opponent. */
+export function marketOpponentText(player: Pick<SearchablePlayer, "opponent" | "team">): string | undefined {
+  const { opponent } = player;
+  if (opponent === undefined) return undefined;
+  return player.team.teamPosition === TeamPosition.home
+    ? `VS ${opponent.abbreviation}`
+    : `@${opponent.abbreviation}`;
+}
+
+/**
+ * One market row: shirt, names, role and team, opponent, average points, injury mark and
+ * probability bar, and the price button that buys or sells. A disabled player, or one already in
+ * the team, is drawn faded; the price button keeps its colours. The rest of the row opens the
+ * player's detail.
+ */
+export const MarketPlayerTile = memo(function MarketPlayerTile({
+  player,
+  isPastMatchday,
+  canSellAndBuyPlayers,
+  onBuy,
+  onSell,
+  onOpen,
+}: MarketPlayerTileProps): ReactNode {
+  const role = player.position.role;
+  const abbreviation = player.team.abbreviation;
+  const opponent = marketOpponentText(player);
+  const faded = player.isDisabled || player.isInTeam;
+  const jersey = role === PlayerRole.coach ? undefined : player.jersey;
+  const name = `${player.lastName} ${player.firstName}`;
+  return (
+    <div className={styles.row} data-testid="market_player_tile" data-player-id={player.id}>
+      <button
+        type="button"
+        className={`${styles.info} ${faded ? styles.faded : ""}`}
+        onClick={() => onOpen(player)}
+        aria-label={name}
+      >
+        <span className={styles.shirt}>
+          <ShirtImage path={getShirtPath(role, abbreviation)} className={styles.shirtImage} />
+          {jersey !== undefined && (
+            <span
+              className={styles.jersey}
+              style={getNumberFont(abbreviation, 50)}
+              data-testid="market_jersey"
+            >
+              {jersey}
+            </span>
+          )}
+        </span>
+        <span className={styles.column}>
+          <span className={styles.names}>
+            <span className={`${styles.lastName} text-titleSmall`}>{player.lastName}</span>
+            <span className={`${styles.firstName} text-displayMedium`}>{player.firstName}</span>
+          </span>
+          <span className={`${styles.facts} text-titleLarge`}>
+            <span>{`${charRoleFromRole(role)} | ${abbreviation}`}</span>
+            {opponent !== undefined && <span className={styles.opponent}>{opponent}</span>}
+            <span>{`${plainNumber(player.avgPts, "number")} PTM`}</span>
+          </span>
+          <span className={styles.condition}>
+            {player.isInjured && (
+              <AppPlayerInjuredButton
+                color="var(--color-disabled)"
+                className={styles.injured}
+                testId="market_injured"
+              />
+            )}
+            <PercOnFieldBar value={player.probabilityOfPlaying} alignLeft={true} />
+          </span>
+        </span>
+      </button>
+      {!isPastMatchday && (
+        <span className={styles.price}>
+          <CreditsButtonPlayer
+            label={`${plainNumber(player.quotation, "number")}cr`}
+            inTeam={player.isInTeam}
+            disabled={player.isDisabled}
+            canSellAndBuyPlayers={canSellAndBuyPlayers}
+            onPressed={() => (player.isInTeam ? onSell(player) : onBuy(player))}
+            testId="market_price_button"
+          />
+        </span>
+      )}
+    </div>
+  );
+});
