@@ -1,6 +1,7 @@
 import type { StoredRoster } from "./fantasy_rules";
 import { rosterValue } from "./fantasy_rules";
 import { listedPlayer, livePoints } from "./players_lists";
+import { round1, round2 } from "./rounding";
 import type { Season } from "./season";
 
 // A fantasy team as the server keeps it, and the numbers it derives per matchday: the roster it
@@ -35,9 +36,6 @@ export const BASE_BUDGET = 100;
 export const SEASON_WILDCARDS = 2;
 export const MAX_SAME_TEAM_PLAYERS = 3;
 const STARTERS = 5;
-
-const round1 = (n: number) => Math.round(n * 10) / 10;
-const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** The roster a team plays a matchday with: its last save there, else the last one before. */
 export function effectiveRoster(

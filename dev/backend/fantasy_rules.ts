@@ -1,4 +1,5 @@
 import type { ListedPlayer } from "./players_lists";
+import { round2 } from "./rounding";
 import type { Role } from "./season";
 import { FORMATIONS, type GameModeRules } from "./vocabulary";
 
@@ -28,8 +29,6 @@ export interface RosterLimits {
 
 /** Court slots from 1; starters are 1 to 5. */
 const STARTERS = 5;
-
-const round2 = (n: number) => Math.round(n * 100) / 100;
 
 const ROLE_LABELS: Readonly<Record<Role, [string, string]>> = {
   guard: ["guard", "guards"],

@@ -17,6 +17,7 @@ import {
 import { rosterProblem, type StoredRoster, samePlayers, slotRole, tradesBetween } from "./fantasy_rules";
 import { DEMO_TEAMS, demoTeamRecords, FIRST_FANTASY_TEAM_ID } from "./fantasy_seed";
 import { listedPlayer, listedPlayerJson, livePoints, matchdayIndexOf, positionOf } from "./players_lists";
+import { round1, round2 } from "./rounding";
 import { type UserFantasyTeamRecord, userConfigRecord } from "./user_config";
 import { FANTASY_GAME_MODE_ID, GAME_MODE_RULES, type GameModeRules, LEAGUE_ID } from "./vocabulary";
 
@@ -252,9 +253,6 @@ export function setWildcard(teamId: number, matchdayId: number, active: boolean)
 }
 
 // ---- answers --------------------------------------------------------------------------------
-
-const round1 = (n: number) => Math.round(n * 10) / 10;
-const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** A finished matchday has its gains: every one before the current, and the current once ended. */
 function isFinished(index: number, currentIndex: number): boolean {

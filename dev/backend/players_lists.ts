@@ -2,6 +2,7 @@ import { http } from "msw";
 import { apiUrl, dataResponse, errorResponse } from "./api";
 import { getDb } from "./db";
 import { rngFor } from "./rng";
+import { round1, round2 } from "./rounding";
 import {
   CURRENT_MATCHDAY_INDEX,
   matchStatusAt,
@@ -47,9 +48,6 @@ const PRICE_STEP = 0.5;
 /** Points above or below his average that move a price. */
 const FORM_MARGIN = 4;
 const INJURY_CHANCE = 0.05;
-
-const round1 = (n: number) => Math.round(n * 10) / 10;
-const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** The "position" a role is written as. */
 export const positionOf = (role: Role) =>

@@ -9,6 +9,7 @@ import { loginRoutes } from "../../login/login_routes";
 import { signupRoutes } from "../../login/signup_routes";
 import { lazyPage, type RouteEntries, type RouteName } from "../../platform/navigation";
 import { playerDetailRoutes } from "../../player_detail/player_detail_routes";
+import { publicProfileRoutes } from "../../public_profile/public_profile_routes";
 import { newsRoutes } from "../../team/news/news_routes";
 import { teamRoutes } from "../../team/team_routes";
 import { fantasySetupPrefix, type RouteTable } from "./route_table";
@@ -32,13 +33,14 @@ const entries = {
   ...teamRoutes,
   ...newsRoutes,
   ...playerDetailRoutes,
+  ...publicProfileRoutes,
   ...fantasyLeagueDetailRoutes,
   ...fantasyLeagueCreationRoutes,
   ...fantasyJoinFromDynamicRoutes,
 } satisfies RouteEntries;
 
 /** Declared names whose pages are not built yet: opening one fails as an unknown route. */
-type NotBuiltYet = "/public-profile-page" | "/draft-team-page" | "/player-detail";
+type NotBuiltYet = "/draft-team-page";
 
 // Every declared name has an entry or is listed above, and no listed name has one.
 // Names under the set-up prefix open the set-up flow.
