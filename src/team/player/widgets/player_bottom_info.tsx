@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { GameStatusType } from "../../../game_status/game_status_type";
+import { plainNumber } from "../../../general/utils/plain_number";
 import { S } from "../../../generated/l10n";
 import type { Player } from "../../model/player";
 import { TeamPosition } from "../../model/team_position";
@@ -82,7 +83,9 @@ function CreditsAndTurnInfo({ player }: { readonly player: Player }): ReactNode 
   return (
     <span className={styles.columns}>
       <span className={styles.column}>
-        <span className={styles.bold}>{player.quotation === undefined ? "" : String(player.quotation)}</span>
+        <span className={styles.bold}>
+          {player.quotation === undefined ? "" : plainNumber(player.quotation, "number")}
+        </span>
         <span className={styles.small}>CR</span>
       </span>
       <span className={styles.column}>
