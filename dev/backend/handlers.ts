@@ -8,7 +8,9 @@ import { leagueConfigHandlers } from "./league_config";
 import { leagueHandlers } from "./leagues";
 import { lineupsHandlers } from "./lineups";
 import { newsHandlers } from "./news";
+import { playerStatsHandlers } from "./player_stats";
 import { playersListHandlers } from "./players_lists";
+import { publicProfileHandlers } from "./public_profiles";
 import { rankingHandlers } from "./rankings";
 import { scheduleHandlers } from "./schedules";
 import { standingsHandlers } from "./standings";
@@ -33,6 +35,8 @@ export const handlers: RequestHandler[] = [
   ...tradeHandlers,
   ...leagueHandlers,
   ...wildcardHandlers,
+  ...playerStatsHandlers,
+  ...publicProfileHandlers,
   ...scheduleHandlers,
   ...lineupsHandlers,
   ...newsHandlers,

@@ -22,18 +22,6 @@ import { PlayerStatsBloc } from "../player_detail/bloc/player_stats_bloc";
 import { UserFantasyTeamPreviewBloc } from "../public_profile/bloc/user_fantasy_team_preview_bloc";
 import { UserPublicProfileBloc } from "../public_profile/bloc/user_public_profile_bloc";
 import { UserPublicTeamsInfoBloc } from "../public_profile/bloc/user_public_teams_info_bloc";
-import { LastStatsBloc } from "../player_detail/bloc/last_stats_bloc";
-import { MatchdayStatsBloc } from "../player_detail/bloc/matchday_stats_bloc";
-import { PlayerStatsBloc } from "../player_detail/bloc/player_stats_bloc";
-import { UserFantasyTeamPreviewBloc } from "../public_profile/bloc/user_fantasy_team_preview_bloc";
-import { UserPublicProfileBloc } from "../public_profile/bloc/user_public_profile_bloc";
-import { UserPublicTeamsInfoBloc } from "../public_profile/bloc/user_public_teams_info_bloc";
-import { LastStatsBloc } from "../player_detail/bloc/last_stats_bloc";
-import { MatchdayStatsBloc } from "../player_detail/bloc/matchday_stats_bloc";
-import { PlayerStatsBloc } from "../player_detail/bloc/player_stats_bloc";
-import { UserFantasyTeamPreviewBloc } from "../public_profile/bloc/user_fantasy_team_preview_bloc";
-import { UserPublicProfileBloc } from "../public_profile/bloc/user_public_profile_bloc";
-import { UserPublicTeamsInfoBloc } from "../public_profile/bloc/user_public_teams_info_bloc";
 import { TeamBloc } from "../team/bloc/team_bloc";
 import { InjuriesBloc } from "../team/injuries/injuries_bloc";
 import { LineupsMatchDetailsBloc } from "../team/lineups/bloc/lineups_match_details_bloc";
@@ -79,18 +67,6 @@ export function holderFactories(injector: Injector, adapter: PushNotificationsAd
     holderEntry(SearchablePlayersBloc, () => injector.getSearchablePlayersBloc()),
     holderEntry(WildcardActivationBloc, () => injector.getWildcardActivationBloc()),
     holderEntry(WildcardDeactivationBloc, () => injector.getWildcardDeactivationBloc()),
-    holderEntry(PlayerStatsBloc, () => injector.getPlayerStatsBloc()),
-    holderEntry(LastStatsBloc, () => injector.getLastStatsBloc()),
-    holderEntry(MatchdayStatsBloc, () => injector.getMatchdayStatsBloc()),
-    holderEntry(UserFantasyTeamPreviewBloc, () => injector.getUserFantasyTeamPreviewBloc()),
-    holderEntry(UserPublicProfileBloc, () => injector.getUserPublicProfileBloc()),
-    holderEntry(UserPublicTeamsInfoBloc, () => injector.getUserPublicTeamsInfoBloc()),
-    holderEntry(PlayerStatsBloc, () => injector.getPlayerStatsBloc()),
-    holderEntry(LastStatsBloc, () => injector.getLastStatsBloc()),
-    holderEntry(MatchdayStatsBloc, () => injector.getMatchdayStatsBloc()),
-    holderEntry(UserFantasyTeamPreviewBloc, () => injector.getUserFantasyTeamPreviewBloc()),
-    holderEntry(UserPublicProfileBloc, () => injector.getUserPublicProfileBloc()),
-    holderEntry(UserPublicTeamsInfoBloc, () => injector.getUserPublicTeamsInfoBloc()),
     holderEntry(PlayerStatsBloc, () => injector.getPlayerStatsBloc()),
     holderEntry(LastStatsBloc, () => injector.getLastStatsBloc()),
     holderEntry(MatchdayStatsBloc, () => injector.getMatchdayStatsBloc()),

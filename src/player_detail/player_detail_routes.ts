@@ -1,5 +1,8 @@
-import type { RouteEntries } from "../platform/navigation";
-import type { PlayerDetailPageArgs } from "./player_detail_page_args";
+import { lazyPage, type RouteEntries } from "../platform/navigation";
+import { LastStatsBloc } from "./bloc/last_stats_bloc";
+import { MatchdayStatsBloc } from "./bloc/matchday_stats_bloc";
+import { PlayerStatsBloc } from "./bloc/player_stats_bloc";
+import { PlayerDetailPageArgs } from "./player_detail_page_args";
 
 declare module "../platform/navigation/route_map" {
   interface RouteArgsMap {
@@ -7,5 +10,14 @@ declare module "../platform/navigation/route_map" {
   }
 }
 
-/** The player detail page's entry lands with the page (`args: PlayerDetailPageArgs`). */
-export const playerDetailRoutes = {} satisfies RouteEntries;
+/** The player detail page: a real player's profile and matchday, with holders of its own. */
+export const playerDetailRoutes = {
+  "/player-detail": {
+    page: lazyPage(
+      () => import("./views/player_detail_page"),
+      (m) => m.PlayerDetailPage,
+    ),
+    holders: [PlayerStatsBloc, LastStatsBloc, MatchdayStatsBloc],
+    args: PlayerDetailPageArgs,
+  },
+} satisfies RouteEntries;

@@ -30,34 +30,6 @@ import { FantasyTradesService } from "../../fantasy/fantasy_trades/service/fanta
 import { LeagueConfigBloc } from "../../league_config/bloc/league_config_bloc";
 import { LeagueConfigService } from "../../league_config/service/league_config_service";
 import { SocialLoginService } from "../../login/service/social_login_service";
-import { LastStatsBloc } from "../../player_detail/bloc/last_stats_bloc";
-import { MatchdayStatsBloc } from "../../player_detail/bloc/matchday_stats_bloc";
-import { PlayerStatsBloc } from "../../player_detail/bloc/player_stats_bloc";
-import { LastStatsService } from "../../player_detail/service/last_stats_service";
-import { MatchdayStatsService } from "../../player_detail/service/matchday_stats_service";
-import { PlayerStatsService } from "../../player_detail/service/player_stats_service";
-import { UserFantasyTeamPreviewBloc } from "../../public_profile/bloc/user_fantasy_team_preview_bloc";
-import { UserPublicProfileBloc } from "../../public_profile/bloc/user_public_profile_bloc";
-import { UserPublicTeamsInfoBloc } from "../../public_profile/bloc/user_public_teams_info_bloc";
-import {
-  UserFantasyTeamPreviewService,
-  UserPublicProfileService,
-  UserPublicTeamsInfoService,
-} from "../../public_profile/service/public_profile_services";
-import { LastStatsBloc } from "../../player_detail/bloc/last_stats_bloc";
-import { MatchdayStatsBloc } from "../../player_detail/bloc/matchday_stats_bloc";
-import { PlayerStatsBloc } from "../../player_detail/bloc/player_stats_bloc";
-import { LastStatsService } from "../../player_detail/service/last_stats_service";
-import { MatchdayStatsService } from "../../player_detail/service/matchday_stats_service";
-import { PlayerStatsService } from "../../player_detail/service/player_stats_service";
-import { UserFantasyTeamPreviewBloc } from "../../public_profile/bloc/user_fantasy_team_preview_bloc";
-import { UserPublicProfileBloc } from "../../public_profile/bloc/user_public_profile_bloc";
-import { UserPublicTeamsInfoBloc } from "../../public_profile/bloc/user_public_teams_info_bloc";
-import {
-  UserFantasyTeamPreviewService,
-  UserPublicProfileService,
-  UserPublicTeamsInfoService,
-} from "../../public_profile/service/public_profile_services";
 import { HttpClient } from "../../platform/http/http_client";
 import { LastStatsBloc } from "../../player_detail/bloc/last_stats_bloc";
 import { MatchdayStatsBloc } from "../../player_detail/bloc/matchday_stats_bloc";
@@ -144,18 +116,6 @@ export class Injector {
   readonly userPublicProfileService: UserPublicProfileService;
   readonly userPublicTeamsInfoService: UserPublicTeamsInfoService;
   readonly userFantasyTeamPreviewService: UserFantasyTeamPreviewService;
-  readonly playerStatsService: PlayerStatsService;
-  readonly matchdayStatsService: MatchdayStatsService;
-  readonly lastStatsService: LastStatsService;
-  readonly userPublicProfileService: UserPublicProfileService;
-  readonly userPublicTeamsInfoService: UserPublicTeamsInfoService;
-  readonly userFantasyTeamPreviewService: UserFantasyTeamPreviewService;
-  readonly playerStatsService: PlayerStatsService;
-  readonly matchdayStatsService: MatchdayStatsService;
-  readonly lastStatsService: LastStatsService;
-  readonly userPublicProfileService: UserPublicProfileService;
-  readonly userPublicTeamsInfoService: UserPublicTeamsInfoService;
-  readonly userFantasyTeamPreviewService: UserFantasyTeamPreviewService;
   readonly matchdayService: MatchdayService;
   readonly lineupsMatchDetailsService: LineupsMatchDetailsService;
   readonly teamNewsService: TeamNewsService;
@@ -193,18 +153,6 @@ export class Injector {
     this.teamInfoService = new TeamInfoService(this.mainApiClient);
     this.searchablePlayersService = new SearchablePlayersService(this.mainApiClient);
     this.wildcardService = new WildcardService(this.mainApiClient);
-    this.playerStatsService = new PlayerStatsService(this.mainApiClient);
-    this.matchdayStatsService = new MatchdayStatsService(this.mainApiClient);
-    this.lastStatsService = new LastStatsService(this.mainApiClient);
-    this.userPublicProfileService = new UserPublicProfileService(this.mainApiClient);
-    this.userPublicTeamsInfoService = new UserPublicTeamsInfoService(this.mainApiClient);
-    this.userFantasyTeamPreviewService = new UserFantasyTeamPreviewService(this.mainApiClient);
-    this.playerStatsService = new PlayerStatsService(this.mainApiClient);
-    this.matchdayStatsService = new MatchdayStatsService(this.mainApiClient);
-    this.lastStatsService = new LastStatsService(this.mainApiClient);
-    this.userPublicProfileService = new UserPublicProfileService(this.mainApiClient);
-    this.userPublicTeamsInfoService = new UserPublicTeamsInfoService(this.mainApiClient);
-    this.userFantasyTeamPreviewService = new UserFantasyTeamPreviewService(this.mainApiClient);
     this.playerStatsService = new PlayerStatsService(this.mainApiClient);
     this.matchdayStatsService = new MatchdayStatsService(this.mainApiClient);
     this.lastStatsService = new LastStatsService(this.mainApiClient);
@@ -312,54 +260,6 @@ export class Injector {
 
   getSearchablePlayersBloc(): SearchablePlayersBloc {
     return new SearchablePlayersBloc(this.searchablePlayersService);
-  }
-
-  getPlayerStatsBloc(): PlayerStatsBloc {
-    return new PlayerStatsBloc(this.playerStatsService);
-  }
-
-  getMatchdayStatsBloc(): MatchdayStatsBloc {
-    return new MatchdayStatsBloc(this.matchdayStatsService);
-  }
-
-  getLastStatsBloc(): LastStatsBloc {
-    return new LastStatsBloc(this.lastStatsService);
-  }
-
-  getUserPublicProfileBloc(): UserPublicProfileBloc {
-    return new UserPublicProfileBloc(this.userPublicProfileService);
-  }
-
-  getUserPublicTeamsInfoBloc(): UserPublicTeamsInfoBloc {
-    return new UserPublicTeamsInfoBloc(this.userPublicTeamsInfoService);
-  }
-
-  getUserFantasyTeamPreviewBloc(): UserFantasyTeamPreviewBloc {
-    return new UserFantasyTeamPreviewBloc(this.userFantasyTeamPreviewService);
-  }
-
-  getPlayerStatsBloc(): PlayerStatsBloc {
-    return new PlayerStatsBloc(this.playerStatsService);
-  }
-
-  getMatchdayStatsBloc(): MatchdayStatsBloc {
-    return new MatchdayStatsBloc(this.matchdayStatsService);
-  }
-
-  getLastStatsBloc(): LastStatsBloc {
-    return new LastStatsBloc(this.lastStatsService);
-  }
-
-  getUserPublicProfileBloc(): UserPublicProfileBloc {
-    return new UserPublicProfileBloc(this.userPublicProfileService);
-  }
-
-  getUserPublicTeamsInfoBloc(): UserPublicTeamsInfoBloc {
-    return new UserPublicTeamsInfoBloc(this.userPublicTeamsInfoService);
-  }
-
-  getUserFantasyTeamPreviewBloc(): UserFantasyTeamPreviewBloc {
-    return new UserFantasyTeamPreviewBloc(this.userFantasyTeamPreviewService);
   }
 
   getPlayerStatsBloc(): PlayerStatsBloc {

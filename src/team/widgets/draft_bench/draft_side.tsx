@@ -1,0 +1,120 @@
+import type { ReactNode } from "react";
+import { showAppBottomDialogModal } from "../../../general/widgets/modals";
+import { S } from "../../../generated/l10n";
+import { useNavigator } from "../../../platform/navigation";
+import { emptyDraftTeam, type Player } from "../../model/player";
+import { toRoleName } from "../../model/player_role";
+import { PlayerWidget } from "../../player/widgets/player_widget";
+import styles from "./draft_side.module.css";
+
+export interface DraftSideProps {
+  /** The bench slots 6 to 10 in slot order; fewer entries leave the last slots empty. */
+  readonly playersOffField: readonly Player[];
+  readonly onDragChanged: (player: Player | undefined) => void;
+  readonly onEmptySlotTap: () => void;
+  readonly isTeamCreation: boolean;
+  readonly readOnly: boolean;
+  readonly draggedPlayer: Player | undefined;
+}
+
+const benchSlots = 5;
+const firstBenchSlot = 6;
+
+function HelpIcon(): ReactNode {
+  return (
+    <svg width="16" height="16" viewBox="0 0 24 24" fill="none" aria-hidden="true" focusable="false">
+      <circle cx="12" cy="12" r="9.5" stroke="currentColor" strokeWidth="2" />
+      <path
+        d="M9.4 9.3a2.7 2.7 0 0 1 5.2 1c0 1.8-2.6 2.3-2.6 4"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
+      <circle cx="12" cy="17.4" r="1.2" fill="currentColor" />
+    </svg>
+  );
+}
+
+/** A bench slot the list does not reach: shown, with its slot's role, but nothing can happen on it. */
+function MissingSlot({ slotSort }: { readonly slotSort: number }): ReactNode {
+  const role = emptyDraftTeam[slotSort - 1]?.role;
+  return (
+    <div className={styles.missing} data-testid={`slot_${slotSort}`} data-empty="true">
+      <span className={styles.missingMark} aria-hidden="true" />
+      {role !== undefined && <span className={styles.missingRole}>{toRoleName(role)}</span>}
+    </div>
+  );
+}
+
+/**
+ * The bench of a draft roster: the sixth man and four more, no coach, under a title whose help
+ * explains the scoring. Entries beyond the list are drawn as empty slots that take no action.
+ * Put it in the same `RosterDragArea` as the court.
+ */
+export function DraftSide(props: DraftSideProps): ReactNode {
+  const navigator = useNavigator();
+  const openHelp = () =>
+    void showAppBottomDialogModal(
+      <p className={styles.explanation}>{S.current.sideExplanation}</p>,
+      S.current.okIGotIt,
+      S.current.howDoesTheSideWork,
+      { navigator },
+    );
+
+  // The bench numbers no entry holds, for the empty slots in turn.
+  const held = new Set(props.playersOffField.slice(0, benchSlots).map((p) => p.sort));
+  const free = Array.from({ length: benchSlots }, (_, i) => firstBenchSlot + i).filter((n) => !held.has(n));
+  const missingSort = (index: number) => free[index - props.playersOffField.length] ?? firstBenchSlot + index;
+
+  const entry = (index: number, label?: string) => {
+    const player = props.playersOffField[index];
+    const slotSort = player?.sort ?? missingSort(index);
+    return (
+      <div className={styles.entry} key={index}>
+        {label !== undefined && <span className={styles.label}>{label}</span>}
+        {player === undefined ? (
+          <MissingSlot slotSort={slotSort} />
+        ) : (
+          <PlayerWidget
+            player={player}
+            slotSort={slotSort}
+            onDragChanged={props.onDragChanged}
+            onEmptySlotTap={props.onEmptySlotTap}
+            isTeamCreation={props.isTeamCreation}
+            withStand
+            readOnly={props.readOnly}
+            draggedPlayer={props.draggedPlayer}
+          />
+        )}
+      </div>
+    );
+  };
+
+  return (
+    <section className={styles.side} data-testid="draft_side">
+      <div className={styles.title}>
+        <h2 className={styles.titleText}>{S.current.side}</h2>
+        <button
+          type="button"
+          className={styles.help}
+          onClick={openHelp}
+          aria-label={S.current.howDoesTheSideWork}
+        >
+          <HelpIcon />
+        </button>
+      </div>
+      {props.playersOffField.length > 0 && (
+        <div className={styles.bench}>
+          <div className={styles.benchRow}>
+            {entry(0, "6TH")}
+            {entry(1)}
+            {entry(2)}
+          </div>
+          <div className={`${styles.benchRow} ${styles.secondRow}`}>
+            {Array.from({ length: benchSlots - 3 }, (_, i) => entry(i + 3))}
+          </div>
+        </div>
+      )}
+    </section>
+  );
+}
