@@ -254,11 +254,17 @@ test.describe("a general league", () => {
     await expect(page.getByTestId("invite_friends_modal").getByText(MAIN.code)).toBeVisible();
   });
 
-  test("back returns to the home page", async ({ page }) => {
+  test("back returns to the home page, over every page above it, and reloads the team's leagues", async ({
+    page,
+  }) => {
     await startAt(page, "trades_open");
     await openLeague(page, FRIENDS);
-    await page.getByTestId("league_back").click();
+    await openLeague(page, MAIN);
+    const leagues = `/fantasy-teams/${DEMO_TEAM}/tournaments`;
+    const before = (await requestsTo(page, "GET", leagues)).length;
+    await page.getByTestId(`ranking_detail_${MAIN.id}`).getByTestId("league_back").click();
     await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+    await expect.poll(async () => (await requestsTo(page, "GET", leagues)).length).toBe(before + 1);
   });
 });
 

@@ -12,12 +12,20 @@ async function setStatus(page: Page, status: string): Promise<void> {
   await page.evaluate((s) => globalThis.__zandrelBackend?.setStatus(s as never), status);
 }
 
-async function api<T>(page: Page, method: string, path: string, body?: unknown): Promise<{ status: number; json: T }> {
+async function api<T>(
+  page: Page,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; json: T }> {
   return page.evaluate(
     async ([base, m, p, b]) => {
       const response = await fetch(`${base}${p}`, {
         method: m as string,
-        headers: { "Content-Type": "application/json", Authorization: `Bearer ${sessionStorage.getItem("token")}` },
+        headers: {
+          "Content-Type": "application/json",
+          Authorization: `Bearer ${sessionStorage.getItem("token")}`,
+        },
         ...(b === undefined ? {} : { body: JSON.stringify(b) }),
       });
       return { status: response.status, json: (await response.json()) as never };
@@ -146,6 +154,24 @@ test.describe("creating and joining by code", () => {
     expect(await routeNames(page)).toEqual(["/homepage", "/fantasy-league-detail"]);
   });
 
+  test("closing the share sheet without sharing opens the new league's page", async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, "share", {
+        value: async () => {
+          throw new DOMException("closed", "AbortError");
+        },
+        configurable: true,
+      });
+    });
+    await startSignedIn(page);
+    await setStatus(page, "trades_open");
+    await demoCreatesLeague(page, "Quick Share");
+    await page.getByTestId("created_league_share").click();
+    await expect(page.getByTestId("league_app_bar").locator("h1")).toHaveText("Quick Share");
+    // The add-league page stays below the league's page.
+    expect(await routeNames(page)).toEqual(["/homepage", "/add-league", "/fantasy-league-detail"]);
+  });
+
   test("the join dialogs: 422 for a team already in or a bad code, 403 while a matchday runs, a network failure", async ({
     page,
   }) => {
@@ -180,7 +206,12 @@ test.describe("creating and joining by code", () => {
     );
     await closeDialog();
     await page.evaluate(() =>
-      globalThis.__zandrelBackend?.setFault({ method: "POST", path: "/tournaments/join", network: true, times: 1 }),
+      globalThis.__zandrelBackend?.setFault({
+        method: "POST",
+        path: "/tournaments/join",
+        network: true,
+        times: 1,
+      }),
     );
     await tryJoin("FNH24Q");
     await expect(dialog.getByRole("heading")).toHaveText("Error");
@@ -198,7 +229,9 @@ test.describe("joining from an invitation link", () => {
     const code = await demoCreatesLeague(page, "Link League");
     const [, second] = await signInAsNewUser(page, "link.joiner@zandrel.test", ["Corner Three", "Sky Hook"]);
     await page.goto(`/?code=${encodeURIComponent(code)}`);
-    await expect(page.getByTestId("join_question")).toHaveText("Which team do you want to join the league Link League?");
+    await expect(page.getByTestId("join_question")).toHaveText(
+      "Which team do you want to join the league Link League?",
+    );
     // Both teams may join, the first is chosen; a third may still be created.
     await expect(page.getByTestId("join_create_new_team")).toBeVisible();
     await page.getByTestId(`join_team_${second}`).click();
@@ -256,18 +289,26 @@ interface DetailPlayer {
   readonly pts: number | null;
 }
 
-test("a head-to-head match detail: effective points, the wildcard row and the last save", async ({ page }) => {
+test("a head-to-head match detail: effective points, the wildcard row and the last save", async ({
+  page,
+}) => {
   await startSignedIn(page);
   await setStatus(page, "matches_in_progress");
   await startSignedIn(page);
   // Matchday 9 (index 8) of the head-to-head league, the first pairing.
   const matchId = 102 * 100_000 + 8 * 100;
   const detail = await api<{
-    data: { home_team: { players: { starters: DetailPlayer[]; bench: DetailPlayer[]; coach?: DetailPlayer } } };
+    data: {
+      home_team: { players: { starters: DetailPlayer[]; bench: DetailPlayer[]; coach?: DetailPlayer } };
+    };
   }>(page, "GET", `/fantasy-matches/${matchId}`);
   await page.evaluate(
     (id) =>
-      globalThis.__zandrelApp?.pushNamed("/h2h-match-detail", { matchdayId: 49, gameModeId: 1, fantasyMatchId: id }),
+      globalThis.__zandrelApp?.pushNamed("/h2h-match-detail", {
+        matchdayId: 49,
+        gameModeId: 1,
+        fantasyMatchId: id,
+      }),
     matchId,
   );
   await expect(page.getByTestId("wildcard_row")).toBeVisible();
