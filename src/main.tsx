@@ -9,15 +9,20 @@ import { installErrorZone, rootErrorCallbacks } from "./core/errors/error_zone";
 import {
   appLocalizationDelegate,
   devicePreferredLocales,
+  loadGameTexts,
   resolveLocale,
   supportedLocales,
 } from "./generated/l10n";
 
-// The first chunk holds what the intro needs; the rest is this second stage, loaded while it shows.
-const loadStage = () => import("./app/app_stage").then((stage) => stage.startAppStage);
+// The first chunk holds what the intro needs; the rest is this second stage, loaded while it shows,
+// with the game screens' texts.
+const loadStage = () =>
+  Promise.all([import("./app/app_stage"), loadGameTexts()]).then(([stage]) => stage.startAppStage);
 
 const loadTexts = () =>
-  appLocalizationDelegate.load(resolveLocale(devicePreferredLocales(), supportedLocales));
+  appLocalizationDelegate.load(resolveLocale(devicePreferredLocales(), supportedLocales), {
+    gameTexts: false,
+  });
 
 async function start(ports: PlatformPorts, onFirstFrame?: () => void): Promise<void> {
   if (Capacitor.isNativePlatform()) {

@@ -19,10 +19,22 @@ beforeEach(async () => {
 
 describe("before the first load", () => {
   it("reads English defaults and refuses S.current", () => {
-    expect(new t.S().roundAbbr).toBe("R");
+    expect(new t.S().retry).toBe("Retry");
     expect(new t.S().hoursAgo(2)).toBe("2 hours ago");
     expect(t.currentLocaleName()).toBe("en_US");
     expect(() => t.S.current).toThrow(/S\.load/);
+  });
+});
+
+describe("the game rows", () => {
+  it("come with S.load, or later when the start leaves them to its second stage", async () => {
+    await t.S.load(english, { gameTexts: false });
+    expect(t.S.current.retry).toBe("Retry");
+    expect("roundAbbr" in t.S.current).toBe(false);
+    await t.loadGameTexts();
+    expect(t.S.current.roundAbbr).toBe("R");
+    await t.S.load(italian);
+    expect(t.S.current.roundAbbr).toBe("T");
   });
 });
 

@@ -1,4 +1,6 @@
-import { intlEn, type MessageKey, type PlainKey, type PluralKey } from "./intl_en";
+import type { MessageKey, PlainKey, PluralKey } from "./intl_en";
+import { intlEnCore } from "./intl_en_core";
+import type { Message } from "./intl_registry";
 import { canonicalizedLocale, defaultLocaleName, findMessage, setDefaultLocaleName } from "./intl_registry";
 import { type Locale, localeName } from "./locale";
 import { initializeMessages } from "./messages_all";
@@ -20,14 +22,19 @@ export function currentLocaleName(): string {
   return defaultLocaleName();
 }
 
+// Every text's English default: the first chunk's texts at once, the game rows once they arrive.
+const englishTexts = new Map<string, Message>(Object.entries(intlEnCore));
+
 function plainText(key: PlainKey): string {
   const message = findMessage(key);
-  return typeof message === "string" ? message : intlEn[key];
+  if (typeof message === "string") return message;
+  const english = englishTexts.get(key);
+  return typeof english === "string" ? english : "";
 }
 
 function pluralText(key: PluralKey, n: number): string {
   const message = findMessage(key);
-  return typeof message === "function" ? message(n) : intlEn[key](n);
+  return typeof message === "function" ? message(n) : intlEnCore[key](n);
 }
 
 class TextAccessor {
@@ -42,9 +49,13 @@ class TextAccessor {
     return current;
   }
 
-  static async load(locale: Locale): Promise<S> {
+  /**
+   * Loads the texts of `locale`. The game screens' rows come too unless `gameTexts` is false: the
+   * start then loads them with its second stage (`loadGameTexts`).
+   */
+  static async load(locale: Locale, options: { readonly gameTexts?: boolean } = {}): Promise<S> {
     const name = canonicalizedLocale(localeName(locale));
-    await initializeMessages(name);
+    await Promise.all([initializeMessages(name), options.gameTexts === false ? undefined : loadGameTexts()]);
     setDefaultLocaleName(name);
     const loaded = new TextAccessor() as S;
     TextAccessor.#current = loaded;
@@ -72,15 +83,29 @@ class TextAccessor {
   }
 }
 
-const plainKeys = (Object.keys(intlEn) as MessageKey[]).filter(
-  (key): key is PlainKey => typeof intlEn[key] === "string",
-);
-for (const key of plainKeys) {
-  if (key in TextAccessor.prototype) throw new Error(`Message key "${key}" clashes with an accessor member`);
-  Object.defineProperty(TextAccessor.prototype, key, {
-    get: () => plainText(key),
-    enumerable: true,
+function addAccessors(texts: Readonly<Record<string, Message>>): void {
+  for (const [key, message] of Object.entries(texts)) {
+    if (typeof message !== "string" || Object.hasOwn(TextAccessor.prototype, key)) continue;
+    if (key in TextAccessor.prototype)
+      throw new Error(`Message key "${key}" clashes with an accessor member`);
+    Object.defineProperty(TextAccessor.prototype, key, {
+      get: () => plainText(key as PlainKey),
+      enumerable: true,
+    });
+  }
+}
+
+addAccessors(intlEnCore);
+
+let gameTexts: Promise<void> | undefined;
+
+/** The game screens' English rows, in a chunk of their own; loaded once, before those screens. */
+export function loadGameTexts(): Promise<void> {
+  gameTexts ??= import("./intl_en").then(({ intlEn }) => {
+    for (const [key, message] of Object.entries(intlEn)) englishTexts.set(key, message);
+    addAccessors(intlEn);
   });
+  return gameTexts;
 }
 
 /** Texts of the current language, one read-only property per message key. */
@@ -90,13 +115,13 @@ export const S = TextAccessor as unknown as {
   new (): S;
   /** The accessor of the latest completed load; reading it earlier is a programming error. */
   readonly current: S;
-  load(locale: Locale): Promise<S>;
+  load(locale: Locale, options?: { readonly gameTexts?: boolean }): Promise<S>;
 };
 
 /** Lets the start-up choose and load the texts' language before any screen is built. */
 export class AppLocalizationDelegate {
-  load(locale: Locale): Promise<S> {
-    return S.load(locale);
+  load(locale: Locale, options?: { readonly gameTexts?: boolean }): Promise<S> {
+    return S.load(locale, options);
   }
 }
 

@@ -1,13 +1,13 @@
-import { intlEn } from "./intl_en";
+import { intlEnCore } from "./intl_en_core";
 import { addLocale, type MessageMap, registeredCatalog, verifiedLocale } from "./intl_registry";
 
-// English ships in the first chunk (it is also every text's fallback); Italian loads only when the
-// device asks for it, before the first text is read.
+// English ships in the first chunk (it is also every text's fallback, the game rows included once
+// they arrive); Italian loads only when the device asks for it, before the first text is read.
 const catalogLoaders: ReadonlyMap<string, () => Promise<MessageMap>> = new Map<
   string,
   () => Promise<MessageMap>
 >([
-  ["en", async () => intlEn],
+  ["en", async () => intlEnCore],
   ["it", async () => (await import("./intl_it")).intlIt],
 ]);
 
