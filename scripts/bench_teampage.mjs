@@ -113,7 +113,10 @@ async function routeBackEnd(context, backEnd, seen) {
 
 // Notes the time of the tap and of the first frame with all eleven cards of `scope` on screen.
 const markerScript = `(() => {
-  window.__bench = { tapAt: undefined, shownAt: undefined };
+  window.__bench = { tapAt: undefined, shownAt: undefined, tasks: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__bench.tasks.push([Math.round(e.startTime), Math.round(e.duration)]);
+  }).observe({ type: "longtask", buffered: true });
   document.addEventListener("click", (e) => {
     if (window.__bench.tapAt === undefined && e.target instanceof Element && e.target.closest("[data-bench-tap]")) {
       window.__bench.tapAt = e.timeStamp;
@@ -199,9 +202,27 @@ async function measureOnce(browser, target, backEnd) {
     // The home page settles (its own requests and loads) before the tap.
     await page.waitForTimeout(1500);
     const before = seen.length;
+    if (process.env.BENCH_PROFILE) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+      await cdp.send("Profiler.start");
+    }
     await button.dispatchEvent("click");
     await page.waitForFunction(() => (window.__bench?.shownAt ?? -1) > 0, null, { timeout: 60_000 });
     const { tapAt, shownAt } = await page.evaluate(() => window.__bench);
+    if (process.env.BENCH_PROFILE) {
+      const { profile } = await cdp.send("Profiler.stop");
+      const self = new Map();
+      const dt = profile.timeDeltas;
+      const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+      profile.samples.forEach((id, i) => {
+        const n = byId.get(id);
+        const key = `${n.callFrame.functionName || "(anon)"} ${n.callFrame.url.split("/").pop()}:${n.callFrame.lineNumber}`;
+        self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
+      });
+      const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 25);
+      console.log(target.button, top.map(([k, v]) => `${v.toFixed(1)}ms ${k}`).join("\n"));
+    }
     await page.waitForTimeout(1500);
     const opening = seen.slice(before);
     // BENCH_DEBUG=1 prints when each file and answer of the opening came, from the tap.

@@ -1,5 +1,12 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
+import { AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config_bloc";
 import { AppCircularLoader } from "../../general/widgets/loaders";
+import { LeagueConfigBloc, LeagueConfigLoaded } from "../../league_config/bloc/league_config_bloc";
+import { useBloc } from "../../platform/bloc";
+import { useRouteArgs } from "../../platform/navigation";
+import { TeamBloc, TeamInitial, TeamInitialize } from "../bloc/team_bloc";
+import { FetchTeamInfo, TeamInfoBloc, TeamInfoInitial } from "../team_info/team_info_bloc";
+import { TeamPageArgs } from "./team_page_args";
 
 let loaded: ComponentType | undefined;
 let loading: Promise<ComponentType> | undefined;
@@ -24,6 +31,7 @@ function loadTeamPage(): Promise<ComponentType> {
 export function TeamPageEntry(): ReactNode {
   const [Page, setPage] = useState<ComponentType | undefined>(() => loaded);
   const [failure, setFailure] = useState<unknown>(undefined);
+  useFirstRequests();
   useEffect(() => {
     if (Page) return;
     let live = true;
@@ -37,4 +45,24 @@ export function TeamPageEntry(): ReactNode {
   }, [Page]);
   if (failure !== undefined) throw failure;
   return Page ? <Page /> : <AppCircularLoader />;
+}
+
+/**
+ * With both configurations loaded, the page's start-up begins with the team's numbers and its
+ * roster: they are asked for here, while the page's code still loads, and the start-up then waits
+ * for them instead of asking again. The same requests, in the same order, only sooner.
+ */
+function useFirstRequests(): void {
+  const args = useRouteArgs(TeamPageArgs);
+  const app = useBloc(AppConfigBloc);
+  const league = useBloc(LeagueConfigBloc);
+  const teamInfo = useBloc(TeamInfoBloc);
+  const team = useBloc(TeamBloc);
+  useEffect(() => {
+    const leagueState = league.state;
+    if (!(app.state instanceof AppConfigLoaded) || !(leagueState instanceof LeagueConfigLoaded)) return;
+    if (!(teamInfo.state instanceof TeamInfoInitial) || !(team.state instanceof TeamInitial)) return;
+    teamInfo.add(new FetchTeamInfo(args.teamId, args.matchdayId));
+    team.add(new TeamInitialize(args.teamId, args.teamName, leagueState.config.currentMatchday.id));
+  }, [args, app, league, teamInfo, team]);
 }
