@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { UserFantasyTeamsBloc } from "../../fantasy/fantasy_teams/bloc/user_fantasy_teams_bloc";
+import { FantasyPage } from "../../fantasy/views/fantasy_page";
 import { BlocProvider, type HolderClass, useHolderFactory } from "../../platform/bloc";
 import type { Cubit } from "../../platform/bloc/cubit";
 import { TeamInfoBloc } from "../../team/team_info/team_info_bloc";
@@ -35,7 +36,9 @@ export const fantasyTabHolders: readonly TabHolder[] = [UserFantasyTeamsBloc, Te
 export function FantasyTab(): ReactNode {
   return (
     <TabHolders types={fantasyTabHolders}>
-      <div className={styles.emptyTab} data-testid="fantasy_tab" />
+      <div className={styles.emptyTab} data-testid="fantasy_tab">
+        <FantasyPage />
+      </div>
     </TabHolders>
   );
 }
