@@ -19,7 +19,6 @@ import { TeamFormationCubit } from "../../team/bloc/team_formation_cubit";
 import type { Player } from "../../team/model/player";
 import { PlayersFiltersCubit } from "../../team/player/bloc/players_filters_cubit";
 import { RosterDragArea } from "../../team/player/widgets/roster_drag_area";
-import { CounterBar, CounterBarType } from "../../team/team_info/counter_bar";
 import { CounterBarWidget } from "../../team/widgets/bars/counter_bar_widget";
 import { DraftSide } from "../../team/widgets/draft_bench/draft_side";
 import { Field } from "../../team/widgets/field";
@@ -34,6 +33,7 @@ import { UserPublicProfileBloc, UserPublicProfileLoaded } from "../bloc/user_pub
 import { UserPublicTeamsInfoBloc, UserPublicTeamsInfoLoaded } from "../bloc/user_public_teams_info_bloc";
 import type { UserPublicTeamInfo } from "../model/public_profile_models";
 import { PublicProfileController, SelectedTeamCubit, statusTypeOf } from "./public_profile_controller";
+import { afterMatchCounterBar } from "./public_profile_numbers";
 import styles from "./public_profile_page.module.css";
 
 /** Route "/public-profile-page": another user's picture, name and teams, all read-only. */
@@ -232,23 +232,6 @@ function ProfileColumn({ app, league, onChooseTeam }: ColumnProps): ReactNode {
       </RosterDragArea>
     </div>
   );
-}
-
-/** The team's points, trades cost and credits gained after the last match. */
-export function afterMatchCounterBar(
-  team: UserPublicTeamInfo,
-  app: AppConfig,
-  league: LeagueConfig,
-  gameMode: number | undefined,
-): CounterBar | undefined {
-  const byArgs = gameMode === undefined ? undefined : league.gameModesConfigs.get(gameMode);
-  const rules = byArgs ?? league.gameModesConfigs.get(app.defaultGameModeId);
-  if (rules === undefined) return undefined;
-  return new CounterBar(CounterBarType.afterMatch, {
-    points: team.pts,
-    tradesCost: team.wildcardUsed === true ? 0 : team.trades * rules.costPerTrade,
-    plus: team.plus,
-  });
 }
 
 function NumbersBar(props: {
