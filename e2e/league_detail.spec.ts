@@ -326,3 +326,22 @@ test.describe("a head-to-head league", () => {
     await expect(page.getByTestId("invite_friends_card")).toHaveCount(0);
   });
 });
+
+test("from the fantasy tab: a league row opens its page, back reloads the list, ADD opens the add-league page", async ({
+  page,
+}) => {
+  await startAt(page, "trades_open");
+  await page.getByTestId("app_bottom_nav_bar").getByRole("button", { name: "FANTASY", exact: true }).click();
+  await page.getByRole("tab", { name: "LEAGUES" }).click();
+  const row = page.getByTestId("fantasy_ranking_item").filter({ hasText: FRIENDS.name });
+  await expect(row).toBeVisible();
+  await row.click();
+  await expect(page.getByTestId("own_position_text")).toHaveText("3 out of 12");
+  const leagues = `/fantasy-teams/${DEMO_TEAM}/tournaments`;
+  const before = (await requestsTo(page, "GET", leagues)).length;
+  await leaveLeague(page, FRIENDS);
+  await expect.poll(async () => (await requestsTo(page, "GET", leagues)).length).toBe(before + 1);
+  await page.getByRole("button", { name: /^add$/i }).click();
+  await expect(page.getByTestId("join_league_card")).toBeVisible();
+  expect(await routeNames(page)).toEqual(["/homepage", "/add-league"]);
+});
