@@ -115,7 +115,7 @@ export function TeamPlayerListPage({
           <AppChangingButtonWithDoubleClickableElements
             image={buttonIcons.filter}
             active={isFilterActive}
-            leftMargin={0}
+            leftMargin={10}
             ariaLabel={texts.filterBy}
             testId="market_filter_button"
             onPressed={() => {

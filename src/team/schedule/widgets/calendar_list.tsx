@@ -30,7 +30,8 @@ function centre(element: HTMLElement | null): void {
   const strip = element?.parentElement;
   if (!element || !strip) return;
   const left = element.offsetLeft - (strip.clientWidth - element.offsetWidth) / 2;
-  strip.scrollTo({ left: Math.max(0, left), behavior: "smooth" });
+  // The strip scrolls smoothly by its own style.
+  strip.scrollLeft = Math.max(0, left);
 }
 
 export interface CalendarChipProps {

@@ -18,6 +18,6 @@ export class BottomPanelTabController extends Cubit<number> {
   /** Shows the tab; nothing when it is already shown. */
   select(index: number): void {
     if (index < 0 || index >= bottomPanelTabs.length) throw new RangeError(`No panel tab ${index}`);
-    this.emit(index);
+    if (index !== this.state) this.emit(index);
   }
 }

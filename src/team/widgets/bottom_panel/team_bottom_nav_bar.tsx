@@ -137,8 +137,9 @@ export function TeamBottomNavBar({
               icon={icons[index] as string}
               selected={tab === index}
               onTap={() => {
-                tabController.select(index);
-                panelOpener();
+                // Another tab opens the panel through the controller; the shown one here.
+                if (index === tabController.state) panelOpener();
+                else tabController.select(index);
               }}
             />
           ))}
