@@ -524,7 +524,7 @@ test.describe("creation mode and past matchdays", () => {
     expect(names).toEqual(["CAP", "221", "Are you sure to reset the substitutions?"]);
     // Redraws of the page (the panel opened and closed) do not bring the sheet back.
     await teamPage(page).getByRole("tab", { name: "PLAYERS" }).click();
-    await teamPage(page).getByRole("button", { name: "Close" }).click();
+    await teamPage(page).getByRole("button", { name: "Open or close the panel" }).click();
     await page.waitForTimeout(700);
     await expect(sheet(page)).toHaveCount(0);
   });

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config_bloc";
 import type { AppConfig } from "../../app_config/model/app_config";
 import { GameStatusType } from "../../game_status/game_status_type";
@@ -147,6 +147,37 @@ function TeamColumn({ app, league, onDragPointerMove }: TeamColumnProps): ReactN
     if (rules === undefined) controller.requestRules();
   }, [rules, controller]);
 
+  // The court and bench redraw only when what they show changes, not with every bar or number.
+  const { playersOnField, playersOffField, module } = editor;
+  const court = useMemo(
+    () => (
+      <Field
+        playersOnField={playersOnField}
+        onDragChanged={setDragged}
+        module={module}
+        onEmptySlotTap={openMarket}
+        readOnly={past}
+        gameStatus={status}
+        draggedPlayer={dragged}
+        isTeamCreation={creation}
+        beforeFirstMatchday={false}
+      />
+    ),
+    [playersOnField, module, openMarket, past, status, dragged, creation],
+  );
+  const bench = useMemo(
+    () => (
+      <Side
+        playersOffField={playersOffField}
+        onDragChanged={setDragged}
+        onEmptySlotTap={openMarket}
+        isTeamCreation={creation}
+        readOnly={past}
+        draggedPlayer={dragged}
+      />
+    ),
+    [playersOffField, openMarket, creation, past, dragged],
+  );
   const current = league.currentMatchday;
   const statusId = matchInProgressStatusId(app, status);
   return (
@@ -205,28 +236,9 @@ function TeamColumn({ app, league, onDragPointerMove }: TeamColumnProps): ReactN
             )
           )}
           {!past && <ControlsRow status={status} creation={creation} />}
-          {userConfig instanceof UserConfigLoaded && (
-            <Field
-              playersOnField={editor.playersOnField}
-              onDragChanged={setDragged}
-              module={editor.module}
-              onEmptySlotTap={openMarket}
-              readOnly={past}
-              gameStatus={status}
-              draggedPlayer={dragged}
-              isTeamCreation={creation}
-              beforeFirstMatchday={false}
-            />
-          )}
+          {userConfig instanceof UserConfigLoaded && court}
         </div>
-        <Side
-          playersOffField={editor.playersOffField}
-          onDragChanged={setDragged}
-          onEmptySlotTap={openMarket}
-          isTeamCreation={creation}
-          readOnly={past}
-          draggedPlayer={dragged}
-        />
+        {bench}
       </RosterDragArea>
     </div>
   );
