@@ -26,6 +26,8 @@ const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isM
 const budgets = { jsKiB: { max: 110, aim: 90 }, ratio: { max: 1.5, aim: 1.2 } };
 const mountedMark = "intro-mounted";
 const logoSelector = 'img[data-testid="morvick_logo"]';
+// The copy of the intro's first frame that index.html draws before any script runs.
+const firstFrameLogo = "#intro-first-frame img";
 
 function readRuns(argv) {
   const i = argv.indexOf("--runs");
@@ -103,12 +105,12 @@ function markerScript(selector) {
 }
 
 // Chromium counts the logo as contentful only once its 1 s fade-in has finished; without the fade
-// its first paint is the frame it is first drawn in.
+// its first paint is the frame it is first drawn in (for index.html's copy of it as well).
 const noFadeScript = `(() => {
   const add = () => {
     if (!document.documentElement) return false;
     const style = document.createElement("style");
-    style.textContent = ${JSON.stringify(`${logoSelector} { transition: none !important; }`)};
+    style.textContent = ${JSON.stringify(`${logoSelector} { transition: none !important; } ${firstFrameLogo} { animation: none !important; }`)};
     document.documentElement.append(style);
     return true;
   };
