@@ -227,12 +227,16 @@ test.describe("joining from an invitation link", () => {
     await startSignedIn(page);
     await setStatus(page, "trades_open");
     const code = await demoCreatesLeague(page, "Link League");
-    const [, second] = await signInAsNewUser(page, "link.joiner@zandrel.test", ["Corner Three", "Sky Hook"]);
+    const [first, second] = await signInAsNewUser(page, "link.joiner@zandrel.test", [
+      "Corner Three",
+      "Sky Hook",
+    ]);
     await page.goto(`/?code=${encodeURIComponent(code)}`);
     await expect(page.getByTestId("join_question")).toHaveText(
       "Which team do you want to join the league Link League?",
     );
     // Both teams may join, the first is chosen; a third may still be created.
+    await expect(page.getByTestId(`join_team_${first}`).getByRole("radio")).toBeChecked();
     await expect(page.getByTestId("join_create_new_team")).toBeVisible();
     await page.getByTestId(`join_team_${second}`).click();
     await untilStill(page);
@@ -268,6 +272,18 @@ test.describe("joining from an invitation link", () => {
     );
     // The new team is in: none of the account's teams is left to join.
     expect(info.json.data.fantasy_teams).toEqual([]);
+  });
+
+  test("a link that arrives while the app runs opens the same page", async ({ page }) => {
+    await startSignedIn(page);
+    await page.evaluate(() =>
+      globalThis.__zandrelApp?.deliverLink("https://www.zandrel.local/fantasy-league?code=FNH24Q"),
+    );
+    await expect(page.getByTestId("join_question")).toHaveText(
+      "Which team do you want to join the league Friday Night Hoops?",
+    );
+    // Only the demo's second team is not in the league yet.
+    await expect(page.getByTestId("join_team_9002").getByRole("radio")).toBeChecked();
   });
 
   test("an invalid code ends on the home page alone", async ({ page }) => {
