@@ -156,9 +156,9 @@ export const standingsHandlers = [
   }),
 
   http.get(apiUrl("/tournaments/:id/fantasy-teams/:teamId/position"), async ({ request, params }) => {
-    ensureInMainLeague(Number(params.teamId));
     const call = await leagueOf(request, params.id);
     if ("refusal" in call) return call.refusal;
+    ensureInMainLeague(Number(params.teamId));
     const matchday = matchdayQuery(request);
     if (typeof matchday === "string") return errorResponse(422, matchday);
     const rows = rankedRows(call.league, matchday.index);

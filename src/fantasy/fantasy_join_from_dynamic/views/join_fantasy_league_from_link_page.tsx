@@ -177,6 +177,11 @@ export function JoinFantasyLeagueFromLinkPage(): ReactNode {
             </div>
           </>
         )}
+        {info instanceof FantasyJoinInfoLoading && (
+          <div className={styles.loader} data-testid="join_info_loader">
+            <AppCircularLoader />
+          </div>
+        )}
         {joining ? (
           <div className={styles.loader} data-testid="join_loader">
             <AppCircularLoader />
