@@ -10,11 +10,7 @@ import { AppConfig } from "../../app_config/model/app_config";
 import { AppConfigService } from "../../app_config/service/app_config_service";
 import { gameConfigJson } from "../../app_config/testing/game_config_fixture";
 import { PublicProfilePageArgs } from "../../home/views/public_profile_page_args";
-import {
-  FetchLeagueConfig,
-  LeagueConfigBloc,
-  LeagueConfigLoaded,
-} from "../../league_config/bloc/league_config_bloc";
+import { FetchLeagueConfig, LeagueConfigBloc } from "../../league_config/bloc/league_config_bloc";
 import { LeagueConfig } from "../../league_config/model/league_config";
 import { LeagueConfigService } from "../../league_config/service/league_config_service";
 import { leagueConfigJson } from "../../league_config/testing/league_config_fixture";
