@@ -66,6 +66,11 @@ test.describe("links act once", () => {
     const origin = new URL(page.url()).origin;
     expect(page.url()).toBe(`${origin}/?lang=it`);
 
+    // Back on the first route passes the entry the link opened: the link must not come back with it.
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(`${origin}/?lang=it`);
+
     await page.reload();
     await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
     await expect(page.getByRole("heading", { name: "Email verified" })).toHaveCount(0);

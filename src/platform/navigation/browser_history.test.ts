@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { removeAddressQueryKeys } from "../links/page_address";
 import { installBrowserHistory } from "./browser_history";
 import { Navigator } from "./navigator";
 import { ModalRoute, PageRoute, type Route } from "./route";
@@ -7,20 +8,34 @@ import type { LooseRouteMap } from "./route_map";
 /** The browser's session history: entries, a current index, popstate after each traversal. */
 class FakeBrowser extends EventTarget {
   entries: unknown[] = [{ other: "state" }];
+  addresses: string[];
   index = 0;
   readonly history = {
     get state(): unknown {
       return browser.entries[browser.index];
     },
-    replaceState: (state: unknown) => {
+    replaceState: (state: unknown, _title: string, url?: string) => {
       this.entries[this.index] = state;
+      if (url !== undefined) this.addresses[this.index] = new URL(url, this.location.href).href;
     },
-    pushState: (state: unknown) => {
+    pushState: (state: unknown, _title: string, url?: string) => {
+      const address = url === undefined ? this.location.href : new URL(url, this.location.href).href;
       this.entries = [...this.entries.slice(0, this.index + 1), state];
+      this.addresses = [...this.addresses.slice(0, this.index + 1), address];
       this.index++;
     },
     go: (delta: number) => this.traverse(delta),
   } as unknown as History;
+  readonly location = {
+    get href(): string {
+      return browser.addresses[browser.index] ?? "";
+    },
+  } as Location;
+
+  constructor(address: string) {
+    super();
+    this.addresses = [address];
+  }
 
   /** The Back button (or `history.go`): the move is made later, as browsers do. */
   traverse(delta: number): void {
@@ -40,8 +55,8 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-function setup() {
-  browser = new FakeBrowser();
+function setup(address = "http://h/") {
+  browser = new FakeBrowser(address);
   const navigator = new Navigator<LooseRouteMap>({
     onGenerateRoute: (settings) => page(settings.name ?? ""),
     initialRoutes: [page("/")],
@@ -131,5 +146,16 @@ describe("installBrowserHistory", () => {
     installBrowserHistory(navigator, browser as unknown as Window);
     expect(depth()).toBe(2);
     expect(browser.entries).toHaveLength(3);
+  });
+
+  it("a link taken out of the address stays out after Back on the first route", async () => {
+    const { depth } = setup("http://h/?verified=true&lang=it");
+    removeAddressQueryKeys(["verified", "code"], browser as unknown as Window);
+    expect(browser.location.href).toBe("http://h/?lang=it");
+
+    browser.traverse(-1);
+    await settle();
+    expect(depth()).toBe(1);
+    expect(browser.addresses).toEqual(["http://h/?lang=it", "http://h/?lang=it"]);
   });
 });

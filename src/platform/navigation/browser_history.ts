@@ -1,3 +1,4 @@
+import { removeHandledAddressQueryKeys } from "../links/page_address";
 import type { Navigator } from "./navigator";
 
 /** Where our mark sits in a history entry's state. */
@@ -12,7 +13,7 @@ interface Mark {
   readonly depth: number;
 }
 
-type HistoryWindow = Pick<Window, "history" | "addEventListener" | "removeEventListener">;
+type HistoryWindow = Pick<Window, "history" | "location" | "addEventListener" | "removeEventListener">;
 type HistoryNavigator = Pick<Navigator, "routes" | "subscribe" | "maybePop">;
 
 function markOf(state: unknown): Mark | undefined {
@@ -68,6 +69,8 @@ export function installBrowserHistory(
 
   const onPopState = (event: PopStateEvent) => {
     const reached = markOf(event.state)?.depth ?? 0;
+    // The entry reached may be the one the page was opened with: a link handled since stays handled.
+    removeHandledAddressQueryKeys(target);
     if (going) {
       going = false;
       depth = reached;
