@@ -224,7 +224,10 @@ function PointsCard({
           {line}
         </p>
       </div>
-      <p className={styles.pointsTotal} data-testid="player_detail_matchday_total">
+      <p
+        className={`${styles.pointsTotal} ${statistics.fantasyPts === undefined ? styles.noTotal : ""}`}
+        data-testid="player_detail_matchday_total"
+      >
         {statistics.fantasyPts === undefined ? "-" : plainStat(statistics.fantasyPts)}
       </p>
     </section>

@@ -110,8 +110,11 @@ export function DraftSide(props: DraftSideProps): ReactNode {
             {entry(1)}
             {entry(2)}
           </div>
-          <div className={`${styles.benchRow} ${styles.secondRow}`}>
-            {Array.from({ length: benchSlots - 3 }, (_, i) => entry(i + 3))}
+          <div className={styles.benchRow}>
+            {entry(3)}
+            {entry(4)}
+            {/* Keeps the fourth and fifth slots under the first two columns. */}
+            <div className={styles.entry} aria-hidden="true" />
           </div>
         </div>
       )}
