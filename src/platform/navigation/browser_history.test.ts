@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { removeAddressQueryKeys } from "../links/page_address";
-import { installBrowserHistory } from "./browser_history";
+import { goTimeoutMs, installBrowserHistory } from "./browser_history";
 import { Navigator } from "./navigator";
 import { ModalRoute, PageRoute, type Route } from "./route";
 import type { LooseRouteMap } from "./route_map";
@@ -10,6 +10,8 @@ class FakeBrowser extends EventTarget {
   entries: unknown[] = [{ other: "state" }];
   addresses: string[];
   index = 0;
+  /** A browser that drops the page's `history.go` without a word. */
+  dropsGo = false;
   readonly history = {
     get state(): unknown {
       return browser.entries[browser.index];
@@ -24,7 +26,9 @@ class FakeBrowser extends EventTarget {
       this.addresses = [...this.addresses.slice(0, this.index + 1), address];
       this.index++;
     },
-    go: (delta: number) => this.traverse(delta),
+    go: (delta: number) => {
+      if (!this.dropsGo) this.traverse(delta);
+    },
   } as unknown as History;
   readonly location = {
     get href(): string {
@@ -157,5 +161,33 @@ describe("installBrowserHistory", () => {
     await settle();
     expect(depth()).toBe(1);
     expect(browser.addresses).toEqual(["http://h/?lang=it", "http://h/?lang=it"]);
+  });
+
+  describe("a history.go that never reports its popstate", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it("is waited for only a moment: later pushes add their entries, and Back pops them", async () => {
+      vi.useFakeTimers();
+      const { navigator, names } = setup();
+      const entryDepth = () =>
+        (browser.history.state as { zandrelNavigator: { depth: number } }).zandrelNavigator.depth;
+      browser.dropsGo = true;
+      void navigator.pushNamed("/a");
+      void navigator.pushNamed("/b");
+      navigator.pushNamedAndRemoveUntil("/signup", () => false);
+      await vi.advanceTimersByTimeAsync(goTimeoutMs);
+
+      browser.dropsGo = false;
+      const before = browser.entries.length;
+      void navigator.pushNamed("/d");
+      expect(browser.entries).toHaveLength(before + 1);
+      expect(entryDepth()).toBe(2);
+      browser.traverse(-1);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(names()).toEqual(["/signup"]);
+      expect(entryDepth()).toBe(1);
+    });
   });
 });

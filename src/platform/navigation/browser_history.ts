@@ -16,6 +16,9 @@ interface Mark {
 type HistoryWindow = Pick<Window, "history" | "location" | "addEventListener" | "removeEventListener">;
 type HistoryNavigator = Pick<Navigator, "routes" | "subscribe" | "maybePop">;
 
+// How long a `history.go` of ours may take to report its popstate before we stop waiting for it.
+export const goTimeoutMs = 300;
+
 function markOf(state: unknown): Mark | undefined {
   if (typeof state !== "object" || state === null) return undefined;
   const mark = (state as Record<string, unknown>)[markKey];
@@ -45,6 +48,7 @@ export function installBrowserHistory(
   let depth: number;
   // A `history.go` of ours is under way: its popstate is no Back, and changes wait for it.
   let going = false;
+  let goTimer: ReturnType<typeof setTimeout> | undefined;
   let backs = Promise.resolve();
 
   const current = markOf(history.state);
@@ -63,6 +67,22 @@ export function installBrowserHistory(
       depth = wanted;
     } else if (wanted < depth) {
       going = true;
+      const from = depth;
+      goTimer = setTimeout(() => {
+        // No popstate came (the browser dropped the move): stop waiting, or no push would add its entry.
+        goTimer = undefined;
+        going = false;
+        const reached = markOf(history.state)?.depth;
+        if (reached !== undefined && reached !== from) {
+          depth = reached;
+        } else {
+          // Still on the old entry: it stands for the top route now, and the next push drops those above.
+          const top = Math.max(navigator.routes.length, 1);
+          history.replaceState(marked(history.state, top), "");
+          depth = top;
+        }
+        sync();
+      }, goTimeoutMs);
       history.go(wanted - depth);
     }
   };
@@ -73,6 +93,8 @@ export function installBrowserHistory(
     removeHandledAddressQueryKeys(target);
     if (going) {
       going = false;
+      clearTimeout(goTimer);
+      goTimer = undefined;
       depth = reached;
       sync();
       return;
@@ -96,6 +118,7 @@ export function installBrowserHistory(
   const unsubscribe = navigator.subscribe(sync);
   sync();
   return () => {
+    clearTimeout(goTimer);
     unsubscribe();
     target.removeEventListener("popstate", onPopState);
   };
