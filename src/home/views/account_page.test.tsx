@@ -168,6 +168,21 @@ describe("AccountPage: deletion", () => {
     await userEvent.click(within(question).getByRole("button", { name: "Confirm" }));
   }
 
+  it("two taps in one frame ask once, and the question can be asked again once closed", async () => {
+    const kit = openAccount();
+    const button = screen.getByRole("button", { name: "Delete definitively" });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await userEvent.click(within(await sheet("Are you sure?")).getByRole("button", { name: "Cancel" }));
+    expect(screen.queryAllByText("Are you sure?")).toHaveLength(0);
+    expect(kit.routeNames()).toHaveLength(2);
+
+    await confirmDeletion();
+    expect(kit.deletion.added).toEqual([new DeleteAccount()]);
+  });
+
   it("sends nothing when the question is cancelled", async () => {
     const kit = openAccount();
     await userEvent.click(screen.getByRole("button", { name: "Delete definitively" }));

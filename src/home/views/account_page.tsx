@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { fromErrorToText, validateEmail } from "../../general/utils/validators";
 import { AppButton, AppOutlinedButton } from "../../general/widgets/buttons";
 import { AppTextInput, type TextController, useTextController } from "../../general/widgets/inputs";
@@ -64,6 +64,8 @@ export function AccountPage() {
   const email = useTextController(opening?.email ?? "");
   const [errors, setErrors] = useState<FieldErrors>(noErrors);
   const [chosenCountry, setChosenCountry] = useState<string | undefined>(opening?.country);
+  // The question is on screen: a second tap in the same frame must not stack another one.
+  const asking = useRef(false);
 
   const submit = () => {
     // One save at a time.
@@ -96,11 +98,14 @@ export function AccountPage() {
 
   const askDeletion = async () => {
     // One deletion at a time: a running request is neither asked nor sent again.
-    if (deleteBloc.state instanceof DeleteAccountLoading) return;
+    if (asking.current || deleteBloc.state instanceof DeleteAccountLoading) return;
+    asking.current = true;
     const answer = await showAppBottomConfirmationModal(S.current.areYouSure, {
       description: S.current.deleteAccountDescription,
       buttonText: S.current.confirm,
       navigator,
+    }).finally(() => {
+      asking.current = false;
     });
     if (answer !== true || deleteBloc.state instanceof DeleteAccountLoading) return;
     deleteBloc.add(new DeleteAccount());
