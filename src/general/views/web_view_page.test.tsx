@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { settings } from "../../core/settings";
 import { Navigator, NavigatorView, PageRoute } from "../../platform/navigation";
-import { refusedAddressText, WebViewPage } from "./web_view_page";
+import { frameSandbox, refusedAddressText, WebViewPage } from "./web_view_page";
 
 const rulesUrl = `https://${settings.siteHost}/en/nba/fantasy-basketball/rules?iframe=yes`;
 
@@ -44,6 +44,21 @@ describe("WebViewPage", () => {
     fireEvent.load(iframe);
     expect(loader()).toBeNull();
     expect(frame()).toBe(iframe);
+  });
+
+  it.each([
+    [
+      "a site on its own host",
+      "https://app.zandrel.example",
+      "allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox",
+    ],
+    [
+      "the app served from the site host",
+      `https://${settings.siteHost}`,
+      "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox",
+    ],
+  ])("sandboxes the site page for %s", (_name, appOrigin, expected) => {
+    expect(frameSandbox(rulesUrl, appOrigin)).toBe(expected);
   });
 
   it("keeps the same frame when rebuilt", () => {

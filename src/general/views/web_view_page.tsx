@@ -26,6 +26,23 @@ export function WebViewPage({ url }: WebViewPageProps): ReactNode {
   );
 }
 
+/**
+ * What the framed site page may do: run its scripts, send its forms and open popups that are free of
+ * the sandbox (so its links work), but never navigate the app. It keeps its own origin (its cookies
+ * and storage) only when that origin is not the app's: a same-origin page with scripts could reach
+ * into the app and lift its own sandbox.
+ */
+export function frameSandbox(url: string, appOrigin: string): string {
+  const ownOrigin = new URL(url).origin === appOrigin ? [] : ["allow-same-origin"];
+  return [
+    "allow-scripts",
+    ...ownOrigin,
+    "allow-forms",
+    "allow-popups",
+    "allow-popups-to-escape-sandbox",
+  ].join(" ");
+}
+
 type LoadStatus = "loading" | "loaded" | "failed";
 
 const isOffline = () => typeof navigator !== "undefined" && navigator.onLine === false;
@@ -70,9 +87,7 @@ function SitePage({ url }: { url: string }): ReactNode {
         className={styles.frame}
         src={url}
         title={new URL(url).host}
-        // Site pages run their scripts, send their forms and open their popups (unsandboxed, so
-        // they work); the frame never navigates the app itself.
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+        sandbox={frameSandbox(url, window.location.origin)}
         referrerPolicy="no-referrer"
         allow="autoplay 'none'"
         onLoad={() => setStatus((current) => (current === "loading" ? "loaded" : current))}
