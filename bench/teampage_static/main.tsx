@@ -1,5 +1,5 @@
-// The team page benchmark's baseline: the same eleven cards on the same court and bench, shown on
-// a tap from data built into the page (no requests, no start-up chain, no bars).
+// The team page benchmark's baseline: the same eleven cards on the same court and bench, from data
+// built into the page (no requests, no start-up chain, no bars), shown as the page loads or on a tap.
 import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import * as z from "zod/mini";
@@ -77,8 +77,11 @@ function Court(): ReactNode {
   );
 }
 
+// "?load" shows the cards as the page loads; otherwise a tap on "Show team" does.
+const showAtLoad = new URLSearchParams(window.location.search).has("load");
+
 function Baseline(): ReactNode {
-  const [shown, setShown] = useState(false);
+  const [shown, setShown] = useState(showAtLoad);
   return (
     <div style={{ height: "100dvh", overflowY: "auto" }} data-testid="team_page_scroll">
       <button type="button" onClick={() => setShown(true)} style={{ margin: 20, padding: 12 }}>

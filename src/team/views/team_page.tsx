@@ -70,7 +70,8 @@ function pageEffects(navigator: Navigator, route: Route, showSaved: () => void):
       if (route.isCurrent) navigator.pop();
       else navigator.removeRoute(route);
     },
-    afterFrame: (run) => requestAnimationFrame(() => run()),
+    // After the next frame has been drawn.
+    afterFrame: (run) => requestAnimationFrame(() => setTimeout(run, 0)),
   };
 }
 

@@ -285,6 +285,10 @@ describe("TeamPageController listeners", () => {
     const { market, teamInfo, formation, filters } = page.holders;
     expect(market.added).toEqual([]);
     teamInfo.set(new TeamInfoLoaded(aTeamInfo({ credits: 100, maxNumSameTeamPlayers: 3 })));
+    // Asked for once the court has been drawn.
+    expect(market.added).toEqual([]);
+    for (const run of page.frames.splice(0)) run();
+    expect(market.added).toHaveLength(1);
     const init = market.added[0];
     expect(init).toBeInstanceOf(InitSearchablePlayers);
     expect(init).toMatchObject({

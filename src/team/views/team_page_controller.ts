@@ -83,7 +83,7 @@ export interface TeamPageEffects {
   readonly showSaved: () => void;
   /** Leaves the page. */
   readonly pop: () => void;
-  /** Runs after the next frame. */
+  /** Runs after the next frame has been drawn. */
   readonly afterFrame: (run: () => void) => void;
 }
 
@@ -108,6 +108,8 @@ export class TeamPageController {
   private cannotCreateShown = false;
   private left = false;
   private started = false;
+  private marketScheduled = false;
+  private marketDue = false;
   /** The roster last loaded into the editor. */
   private lastRoster: TeamLoaded | undefined;
   private stopping = false;
@@ -301,6 +303,18 @@ export class TeamPageController {
     const limits = new SearchablePlayersUserLimitations(creditsLeft, info.info.maxNumSameTeamPlayers);
     const round = league.currentTurn.number;
     if (market.state instanceof SearchablePlayersInitial) {
+      // The market lies in the closed panel: its list is asked for once the court is on screen.
+      if (!this.marketDue) {
+        if (this.marketScheduled) return;
+        this.marketScheduled = true;
+        const signal = this.abort.signal;
+        this.effects.afterFrame(() => {
+          if (signal.aborted) return;
+          this.marketDue = true;
+          this.syncMarket(this.holders.formation.state.formation);
+        });
+        return;
+      }
       market.add(
         new InitSearchablePlayers(
           this.args.matchdayId,
