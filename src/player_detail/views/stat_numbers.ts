@@ -1,9 +1,8 @@
-/**
- * A number of this page as the answer gave it: an integer as digits (12), a fraction with its
- * digits (12.5). JSON reading keeps no trace of a written "12.0", which reads as 12.
- */
+import { plainNumber } from "../../general/utils/plain_number";
+
+/** A number of this page as the answer gave it: the player's answers declare integers or reals. */
 export function plainStat(value: number): string {
-  return String(value);
+  return plainNumber(value, "number");
 }
 
 /** A value that may be missing: "-" in its place. */
