@@ -115,6 +115,8 @@ function TeamNewsPageBody(): ReactNode {
                 </div>
               ) : (
                 <MoreLoader
+                  // A fresh row for every page shown: in view at once, it asks for the next one.
+                  key={newsList.length}
                   busy={state instanceof TeamNewsLoading}
                   onVisible={() => fetch(newsList.length === 0 ? firstPage : nextPages, category)}
                 />
@@ -128,13 +130,14 @@ function TeamNewsPageBody(): ReactNode {
 }
 
 /**
- * The loader row after the posts: coming into view asks for the next page, one at a time; when a
- * page has arrived and the row is still in view, the next one is asked for too.
+ * The loader row after the posts: in view, it asks once for the next page (when none is on its
+ * way). Each page shown brings a new row, so a row still in view after a short page asks again.
  */
 function MoreLoader({ busy, onVisible }: { readonly busy: boolean; readonly onVisible: () => void }) {
   const row = useRef<HTMLDivElement>(null);
   const latest = useRef({ busy, onVisible });
   latest.current = { busy, onVisible };
+  const asked = useRef(false);
   const [inView, setInView] = useState(false);
   useEffect(() => {
     const element = row.current;
@@ -144,7 +147,9 @@ function MoreLoader({ busy, onVisible }: { readonly busy: boolean; readonly onVi
     return () => observer.disconnect();
   }, []);
   useEffect(() => {
-    if (inView && !busy) latest.current.onVisible();
+    if (!inView || busy || asked.current) return;
+    asked.current = true;
+    latest.current.onVisible();
   }, [inView, busy]);
   return (
     <div ref={row} className={styles.more} data-testid="news_more_loader">

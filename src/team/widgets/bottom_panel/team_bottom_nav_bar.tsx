@@ -28,15 +28,6 @@ const pageKeys = [
   "news_page",
 ] as const;
 
-interface PanState {
-  readonly id: number;
-  readonly x: number;
-  readonly y: number;
-  lastY: number;
-  panning: boolean;
-  target?: 0 | 1;
-}
-
 export interface TeamBottomNavBarProps {
   /** The sliding panel that holds this view. */
   readonly panelController: PanelController;
@@ -76,39 +67,48 @@ export function TeamBottomNavBar({
   }, [moveTo]);
   useEffect(() => tabController.subscribe(() => panelOpener()), [tabController, panelOpener]);
 
-  const pan = useRef<PanState | undefined>(undefined);
-  const onHeaderDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerType === "mouse" && event.button !== 0) return;
-    pan.current = {
-      id: event.pointerId,
-      x: event.clientX,
-      y: event.clientY,
-      lastY: event.clientY,
-      panning: false,
-    };
-  };
-  const onHeaderMove = (event: PointerEvent<HTMLDivElement>) => {
-    const state = pan.current;
-    if (!state || state.id !== event.pointerId) return;
-    if (!state.panning) {
-      if (Math.hypot(event.clientX - state.x, event.clientY - state.y) < panSlopPx) return;
-      state.panning = true;
-      event.currentTarget.setPointerCapture(event.pointerId);
-    }
-    const target = panTarget(event.clientY - state.lastY);
-    state.lastY = event.clientY;
-    if (target !== state.target) {
-      state.target = target;
-      moveTo(target);
-    }
-  };
   // A pan that ends on a tab is not a tap on it.
   const swallowClick = useRef(false);
-  const onHeaderEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const state = pan.current;
-    if (state?.id !== event.pointerId) return;
-    swallowClick.current = state.panning;
-    pan.current = undefined;
+  // Followed on the window: an upward pan leaves the header at once.
+  const stopPan = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopPan.current?.(), []);
+  const onHeaderDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerType === "mouse" && event.button !== 0) return;
+    stopPan.current?.();
+    swallowClick.current = false;
+    const id = event.pointerId;
+    const from = { x: event.clientX, y: event.clientY };
+    let lastY = from.y;
+    let panning = false;
+    let target: 0 | 1 | undefined;
+    const move = (next: globalThis.PointerEvent) => {
+      if (next.pointerId !== id) return;
+      if (!panning) {
+        if (Math.hypot(next.clientX - from.x, next.clientY - from.y) < panSlopPx) return;
+        panning = true;
+      }
+      const to = panTarget(next.clientY - lastY);
+      lastY = next.clientY;
+      if (to !== target) {
+        target = to;
+        moveTo(to);
+      }
+    };
+    const end = (last: globalThis.PointerEvent) => {
+      if (last.pointerId !== id) return;
+      swallowClick.current = panning;
+      stop();
+    };
+    const stop = () => {
+      window.removeEventListener("pointermove", move);
+      window.removeEventListener("pointerup", end);
+      window.removeEventListener("pointercancel", end);
+      stopPan.current = undefined;
+    };
+    window.addEventListener("pointermove", move);
+    window.addEventListener("pointerup", end);
+    window.addEventListener("pointercancel", end);
+    stopPan.current = stop;
   };
   const onHeaderClickCapture = (event: MouseEvent) => {
     if (!swallowClick.current) return;
@@ -122,9 +122,6 @@ export function TeamBottomNavBar({
       <div
         className={styles.header}
         onPointerDown={onHeaderDown}
-        onPointerMove={onHeaderMove}
-        onPointerUp={onHeaderEnd}
-        onPointerCancel={onHeaderEnd}
         onClickCapture={onHeaderClickCapture}
         data-testid="team_bottom_panel_header"
       >
