@@ -131,7 +131,14 @@ test.describe("home page", () => {
       (globalThis as { __zandrelStartSession?: string }).__zandrelStartSession = "e2e-demo-session";
     });
     await page.goto("/?code=OWLS42");
-    await expect.poll(() => routeAsked(page, "/join-fantasy-league-from-link")).toBe(true);
+    // The join page is built: it stays in the stack under the dialog its unknown code opens.
+    await expect
+      .poll(
+        async () =>
+          (await routeNames(page)).includes("/join-fantasy-league-from-link") ||
+          (await routeAsked(page, "/join-fantasy-league-from-link")),
+      )
+      .toBe(true);
     expect(await page.evaluate(() => globalThis.__zandrelApp?.pendingJoinCode())).toBeUndefined();
     expect((await routeNames(page))[0]).toBe("/homepage");
   });
