@@ -226,7 +226,10 @@ describe("Android project", () => {
     const values = (name: string) => data.map((e) => attribute(e, name)).filter((v) => v !== null);
     expect(values("scheme")).toEqual(["https"]);
     expect(values("host")).toEqual([hosts.VITE_SITE_HOST]);
-    expect(values("pathPrefix")).toEqual(["/join", "/verify"]);
+    // The invitation link's page and the site's root, where the verification link points.
+    expect(values("path")).toEqual(["/fantasy-league", "/"]);
+    expect(values("pathPrefix")).toEqual([]);
+    expect(values("pathPattern")).toEqual([]);
   });
 
   it("asks for the notification permission and sees the e-mail apps for the chooser", () => {
