@@ -9,6 +9,11 @@ import { FantasyLeagueNameEditBloc } from "../fantasy/fantasy_league_detail/bloc
 import { FantasyLeaguePositionBloc } from "../fantasy/fantasy_league_detail/bloc/fantasy_league_position_bloc";
 import { RankingListBloc } from "../fantasy/fantasy_league_detail/bloc/ranking_list_bloc";
 import { ShareCardCubit } from "../fantasy/fantasy_league_detail/bloc/share_card_cubit";
+import {
+  FantasyMvpBloc,
+  ParticipantsListBloc,
+  ParticipantsRemovalBloc,
+} from "../fantasy/fantasy_mvp/fantasy_mvp";
 import { FantasyRankingBloc } from "../fantasy/fantasy_ranking/bloc/fantasy_ranking_bloc";
 import { FantasyLeagueConfigurationBloc } from "../fantasy/fantasy_setup_flow/bloc/fantasy_league_configuration_bloc";
 import { UserFantasyTeamsBloc } from "../fantasy/fantasy_teams/bloc/user_fantasy_teams_bloc";
@@ -54,6 +59,9 @@ export function holderFactories(injector: Injector, adapter: PushNotificationsAd
     holderEntry(JoinFantasyLeagueBloc, () => injector.getJoinFantasyLeagueBloc()),
     holderEntry(UserFantasyTeamsBloc, () => injector.getUserFantasyTeamsBloc()),
     holderEntry(FantasyTradesBloc, () => injector.getFantasyTradesBloc()),
+    holderEntry(FantasyMvpBloc, () => injector.getFantasyMVPBloc()),
+    holderEntry(ParticipantsListBloc, () => injector.getParticipantsListBloc()),
+    holderEntry(ParticipantsRemovalBloc, () => injector.getParticipantsRemovalBloc()),
     holderEntry(RankingListBloc, () => injector.getRankingListBloc()),
     holderEntry(FantasyLeaguePositionBloc, () => injector.getFantasyLeaguePositionBloc()),
     holderEntry(FantasyLeagueH2hBloc, () => injector.getFantasyLeagueH2hBloc()),

@@ -17,6 +17,14 @@ import {
   FantasyLeagueDetailService,
   FantasyLeaguePositionService,
 } from "../../fantasy/fantasy_league_detail/service/fantasy_league_detail_service";
+import {
+  FantasyMVPService,
+  FantasyMvpBloc,
+  ParticipantsListBloc,
+  ParticipantsListService,
+  ParticipantsRemovalBloc,
+  ParticipantsRemovalService,
+} from "../../fantasy/fantasy_mvp/fantasy_mvp";
 import { FantasyRankingBloc } from "../../fantasy/fantasy_ranking/bloc/fantasy_ranking_bloc";
 import { FantasyRankingService } from "../../fantasy/fantasy_ranking/service/fantasy_ranking_service";
 import {
@@ -101,6 +109,9 @@ export class Injector {
   readonly userFantasyTeamsService: UserFantasyTeamsService;
   readonly fantasyRankingService: FantasyRankingService;
   readonly fantasyTradesService: FantasyTradesService;
+  readonly fantasyMVPService: FantasyMVPService;
+  readonly participantsListService: ParticipantsListService;
+  readonly participantsRemovalService: ParticipantsRemovalService;
   readonly fantasyLeagueDetailService: FantasyLeagueDetailService;
   readonly fantasyLeaguePositionService: FantasyLeaguePositionService;
   readonly fantasyH2HMatchDetailService: FantasyH2HMatchDetailService;
@@ -144,6 +155,9 @@ export class Injector {
     this.userFantasyTeamsService = new UserFantasyTeamsService(this.mainApiClient);
     this.fantasyRankingService = new FantasyRankingService(this.mainApiClient);
     this.fantasyTradesService = new FantasyTradesService(this.mainApiClient);
+    this.fantasyMVPService = new FantasyMVPService(this.mainApiClient);
+    this.participantsListService = new ParticipantsListService(this.mainApiClient);
+    this.participantsRemovalService = new ParticipantsRemovalService(this.mainApiClient);
     this.fantasyLeagueDetailService = new FantasyLeagueDetailService(this.mainApiClient);
     this.fantasyLeaguePositionService = new FantasyLeaguePositionService(this.mainApiClient);
     this.fantasyH2HMatchDetailService = new FantasyH2HMatchDetailService(this.mainApiClient);
@@ -248,6 +262,19 @@ export class Injector {
 
   getFantasyTradesBloc(): FantasyTradesBloc {
     return new FantasyTradesBloc(this.fantasyTradesService);
+  }
+
+  // No screen asks for these three yet.
+  getFantasyMVPBloc(): FantasyMvpBloc {
+    return new FantasyMvpBloc(this.fantasyMVPService);
+  }
+
+  getParticipantsListBloc(): ParticipantsListBloc {
+    return new ParticipantsListBloc(this.participantsListService);
+  }
+
+  getParticipantsRemovalBloc(): ParticipantsRemovalBloc {
+    return new ParticipantsRemovalBloc();
   }
 
   getTeamBloc(): TeamBloc {

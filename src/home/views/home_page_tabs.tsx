@@ -32,7 +32,7 @@ function TabHolders({ types, children }: { types: readonly TabHolder[]; children
 /** The holders the Fantasy tab's page reads. */
 export const fantasyTabHolders: readonly TabHolder[] = [UserFantasyTeamsBloc, TeamInfoBloc];
 
-/** The Fantasy tab; its page comes with the fantasy hub, and shows nothing until then. */
+/** The Fantasy tab: the fantasy hub's page over its holders. */
 export function FantasyTab(): ReactNode {
   return (
     <TabHolders types={fantasyTabHolders}>
