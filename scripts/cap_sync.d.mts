@@ -12,6 +12,11 @@ export function nativeBuildSettings(
   root?: string,
 ): NativeBuildSettings;
 export function writeNativeBuildSettings(projectRoot: string, settings: NativeBuildSettings): void;
+export function capacitorCli(options?: {
+  readonly runningVersion?: string;
+  readonly candidates?: readonly string[];
+  readonly versionOf?: (node: string) => string | undefined;
+}): { readonly node: string; readonly args: readonly string[] };
 export function syncNativeProjects(options?: {
   readonly mode?: string;
   readonly projectRoot?: string;

@@ -4,7 +4,7 @@
 // is refused, and the build is checked for it before anything is copied.
 import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { join, relative, resolve } from "node:path";
+import { delimiter, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { loadEnv } from "vite";
 
@@ -108,8 +108,8 @@ export function writeNativeBuildSettings(projectRoot, settings) {
   writeFileSync(join(projectRoot, "ios/build_settings.xcconfig"), ios.join("\n"));
 }
 
-function run(label, args, options) {
-  const result = spawnSync(process.execPath, args, { encoding: "utf8", ...options });
+function run(label, args, options, node = process.execPath) {
+  const result = spawnSync(node, args, { encoding: "utf8", ...options });
   if (result.status === 0) return;
   const output = `${result.stdout ?? ""}${result.stderr ?? ""}`.trim().split("\n").slice(-30).join("\n");
   throw new Error(
@@ -117,12 +117,45 @@ function run(label, args, options) {
   );
 }
 
-// The CLI asks for Node 22 and stops on an older one, although its sync runs on Node 20: with an older
-// Node its entry point is started directly.
-const capCli =
-  Number(process.versions.node.split(".")[0]) >= 22
-    ? [join(repoRoot, "node_modules/@capacitor/cli/bin/capacitor")]
-    : ["-e", 'process.argv.splice(1, 0, "cap"); require("@capacitor/cli/dist/index").run()'];
+const capEntry = join(repoRoot, "node_modules/@capacitor/cli/bin/capacitor");
+// The CLI's entry point without its version check: its sync runs on Node 20 too.
+const capWithoutVersionCheck = [
+  "-e",
+  'process.argv.splice(1, 0, "cap"); require("@capacitor/cli/dist/index").run()',
+];
+
+const majorOf = (version) => Number(/^v?(\d+)\./.exec(version ?? "")?.[1] ?? 0);
+
+/** The first `node` of the PATH, as a full path (the sync may run with another environment). */
+function nodeOnPath() {
+  const names = process.platform === "win32" ? ["node.exe"] : ["node"];
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of names) if (dir !== "" && existsSync(join(dir, name))) return join(dir, name);
+  }
+  return undefined;
+}
+
+function versionOfNode(node) {
+  const result = spawnSync(node, ["--version"], { encoding: "utf8" });
+  return result.status === 0 ? result.stdout.trim() : undefined;
+}
+
+/**
+ * How the Capacitor CLI is started. It asks for Node 22: this Node when it is one, else the project's
+ * `node_modules/.bin/node` or the PATH's `node` when one of them is. Only when none is, it runs on
+ * this older Node past its version check.
+ */
+export function capacitorCli({
+  runningVersion = process.versions.node,
+  candidates = [join(repoRoot, "node_modules/.bin/node"), nodeOnPath()].filter((node) => node !== undefined),
+  versionOf = versionOfNode,
+} = {}) {
+  if (majorOf(runningVersion) >= 22) return { node: process.execPath, args: [capEntry] };
+  const node = candidates.find((candidate) => majorOf(versionOf(candidate)) >= 22);
+  return node === undefined
+    ? { node: process.execPath, args: capWithoutVersionCheck }
+    : { node, args: [capEntry] };
+}
 
 /**
  * Builds the web app in `mode` into `projectRoot`/dist and runs `cap sync` in `projectRoot` (the folder
@@ -168,7 +201,8 @@ export function syncNativeProjects({
     throw new Error(`The build holds local back end code, not copied: ${leaked.join(", ")}`);
   }
   writeNativeBuildSettings(projectRoot, settings);
-  run("cap sync", [...capCli, "sync"], { cwd: projectRoot, env, stdio });
+  const cap = capacitorCli();
+  run("cap sync", [...cap.args, "sync"], { cwd: projectRoot, env, stdio }, cap.node);
   return settings;
 }
 

@@ -12,7 +12,7 @@ import {
 import { tmpdir } from "node:os";
 import { dirname, join, relative, resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { findLocalBackend, syncNativeProjects } from "../../../scripts/cap_sync.mjs";
+import { capacitorCli, findLocalBackend, syncNativeProjects } from "../../../scripts/cap_sync.mjs";
 
 // Runs `npm run cap:sync`'s work on a copy of the committed native projects, with test hosts, and reads
 // what a Gradle or Xcode build would take from them. The copy keeps the checkout untouched, so the test
@@ -306,4 +306,30 @@ describe("dependencies", () => {
     walk(JSON.parse(result.stdout));
     expect([...versions]).toEqual(["8.6.2"]);
   }, 60_000);
+});
+
+describe("the Node that runs the Capacitor CLI", () => {
+  const bundled = join(repo, "node_modules/.bin/node");
+  const entry = join(repo, "node_modules/@capacitor/cli/bin/capacitor");
+  const versions = (found: Record<string, string>) => (node: string) => found[node];
+
+  it.each<[string, string, Record<string, string>, string]>([
+    ["this Node when it is 22", "22.3.0", { node: "v20.1.0" }, process.execPath],
+    ["the project's node on Node 20", "20.19.0", { [bundled]: "v22.12.0", node: "v24.0.0" }, bundled],
+    ["the PATH's node on Node 20", "20.19.0", { [bundled]: "v20.19.0", node: "v23.1.0" }, "node"],
+  ])("prefers %s", (_name, runningVersion, found, node) => {
+    const cli = capacitorCli({ runningVersion, candidates: [bundled, "node"], versionOf: versions(found) });
+    expect(cli).toEqual({ node, args: [entry] });
+  });
+
+  it("passes the CLI's version check on this Node only when no Node 22 is found", () => {
+    const cli = capacitorCli({
+      runningVersion: "20.19.0",
+      candidates: [bundled, "node"],
+      versionOf: versions({ node: "v20.19.0" }),
+    });
+    expect(cli.node).toBe(process.execPath);
+    expect(cli.args[0]).toBe("-e");
+    expect(cli.args[1]).toContain("@capacitor/cli/dist/index");
+  });
 });
