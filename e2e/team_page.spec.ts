@@ -531,15 +531,21 @@ test.describe("creation mode and past matchdays", () => {
 
   test("a team without players during matches: the Ongoing Matchday sheet, once", async ({ page }) => {
     await openTeamPage(page, "matches_in_progress", "Second Unit");
-    // A team cannot be completed now either: that sheet comes on top.
-    await expect(page.getByRole("dialog", { name: "You cannot create a team now" })).toBeVisible();
-    await page.getByRole("button", { name: "Okay, got it" }).click();
-    await expect(sheet(page).getByRole("heading", { name: "Ongoing Matchday!" })).toBeVisible();
-    await expect(sheet(page)).toContainText(
+    // A team cannot be completed now either: both sheets come, one above the other (the lower one
+    // is inert, so it is looked for in the page, not in the accessibility tree).
+    const ongoing = page.locator('[role="dialog"]', { hasText: "Ongoing Matchday!" });
+    const cannot = page.locator('[role="dialog"]', { hasText: "You cannot create a team now" });
+    await expect(ongoing).toHaveCount(1);
+    await expect(cannot).toHaveCount(1);
+    await expect(ongoing).toContainText(
       "You are creating a team while a Matchday is in progress. Consequently for this matchday your team will get an average score whatever players you choose.",
     );
-    await sheet(page).getByRole("button", { name: "Ok, i got it" }).click();
-    await expect(sheet(page)).toHaveCount(0);
+    for (let open = 2; open > 0; open--) {
+      await page.locator('[role="dialog"]:not([inert]):not([inert] *)').last().getByRole("button").click();
+      await expect(page.locator('[role="dialog"]')).toHaveCount(open - 1);
+    }
+    await page.waitForTimeout(500);
+    await expect(ongoing).toHaveCount(0);
   });
 
   test("a past matchday: its numbers and roster, read-only, no save and no controls; the current one again", async ({
