@@ -175,7 +175,7 @@ test("the UI kit gallery shows every component and follows touch drags", async (
     await page.getByRole("button", { name: "Make Substitutions" }).click();
     await expect(page.getByRole("heading", { name: "/team-page" })).toBeVisible();
     await expect(page.getByTestId("gallery_route_args")).toHaveText(
-      '{"teamId":7,"status":"openSubstitutionSession"}',
+      '{"teamId":7,"teamName":"Sample team","gameModeId":1,"leagueId":1,"matchdayId":1,"playersListId":1,"onBack":"ƒ"}',
     );
     await page.getByRole("button", { name: "Back" }).click();
   });
