@@ -125,6 +125,17 @@ test.describe("opening the team page", () => {
   });
 });
 
+test("a 401 on the page's requests ends the session once, on the sign-up page", async ({ page }) => {
+  await startHome(page, "trades_open");
+  await page.evaluate(() =>
+    globalThis.__zandrelBackend?.setFault({ method: "GET", path: /\/roster$/, status: 401, times: 1 }),
+  );
+  await page.getByRole("button", { name: "Manage team" }).click();
+  await expect.poll(() => routeNames(page)).toEqual(["/signup"]);
+  const logouts = (await backendRequests(page)).filter((r) => r.method === "POST" && r.path === "/logout");
+  expect(logouts.length).toBeLessThanOrEqual(1);
+});
+
 test.describe("layout by status", () => {
   const layouts: {
     status: Status;
