@@ -266,13 +266,15 @@ test.describe("HOME", () => {
     ]);
     await expect(home.getByTestId("team_news_item")).toHaveCount(5);
 
-    for (const row of ["Game rules", "Prizes"]) {
-      await home.getByRole("button", { name: row }).click();
+    const pages = [
+      ["Game rules", /\/en\/nba\/fantasy-basketball\/rules\?iframe=yes$/],
+      ["Prizes", /\/en\/nba\/fantasy-basketball\/rules\?iframe=yes$/],
+      ["ALL NEWS", /\/en\/nba\/news\?iframe=yes$/],
+    ] as const;
+    for (const [button, address] of pages) {
+      await home.getByRole("button", { name: button, exact: true }).click();
       await expect.poll(async () => (await routeNames(page)).length).toBe(2);
-      await expect(page.locator("iframe").last()).toHaveAttribute(
-        "src",
-        /\/en\/nba\/fantasy-basketball\/rules\?iframe=yes$/,
-      );
+      await expect(page.locator("iframe").last()).toHaveAttribute("src", address);
       await page.goBack();
       await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
     }
