@@ -3,6 +3,7 @@ import {
   AppConfigBloc,
   AppConfigInitial,
   AppConfigLoaded,
+  type AppConfigState,
   FetchAppConfig,
 } from "../../app_config/bloc/app_config_bloc";
 import type { AppConfig } from "../../app_config/model/app_config";
@@ -24,6 +25,7 @@ import {
   LeagueConfigBloc,
   LeagueConfigLoaded,
   LeagueConfigLoading,
+  type LeagueConfigState,
   UpdateLeagueConfigManually,
 } from "../../league_config/bloc/league_config_bloc";
 import type { LeagueConfig } from "../../league_config/model/league_config";
@@ -55,7 +57,11 @@ interface PageValues {
   readonly maxNumTeamsPerUser: number;
 }
 
-function pageValues(app: unknown, league: unknown, leagueId: number | undefined): PageValues | undefined {
+function pageValues(
+  app: AppConfigState,
+  league: LeagueConfigState,
+  leagueId: number | undefined,
+): PageValues | undefined {
   if (!(app instanceof AppConfigLoaded) || !(league instanceof LeagueConfigLoaded)) return undefined;
   const gameModeId = fantasyGameModeId(app.config);
   return {
