@@ -109,12 +109,12 @@ describe("BlocProvider with value", () => {
   });
 });
 
-describe("MultiBlocProvider", () => {
-  function Mounted({ onMount }: { onMount: () => void }) {
-    const [mounted] = useState(onMount);
-    return <p>{String(mounted)}</p>;
-  }
+function Mounted({ onMount }: { onMount: () => void }) {
+  const [mounted] = useState(onMount);
+  return <p>{String(mounted)}</p>;
+}
 
+describe("MultiBlocProvider", () => {
   it("keeps its children mounted when providers arrive later, and closes what it made on unmount", async () => {
     const onMount = vi.fn(() => true);
     const made: CounterCubit[] = [];
