@@ -1,5 +1,4 @@
 import {
-  cloneElement,
   createContext,
   type ReactElement,
   type ReactNode,
