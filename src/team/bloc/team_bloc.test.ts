@@ -9,6 +9,7 @@ import { setFault } from "../../../dev/backend/faults";
 import { loggedRequests } from "../../../dev/backend/request_log";
 import { addHandlers, withLocalBackend } from "../../../dev/backend/testing";
 import { ApiError, EitherError } from "../../core/rest/either_error";
+import { statesEqual } from "../../platform/bloc";
 import type { ZandrelApiClient } from "../../core/rest/zandrel_api_client";
 import { Module } from "../model/module";
 import { emptyTeam, type Player } from "../model/player";
@@ -60,15 +61,26 @@ describe("TeamBloc load", () => {
     await settled(2);
     expect(states[0]).toBeInstanceOf(TeamLoading);
     const loaded = states[1] as TeamLoaded;
-    expect([loaded.teamId, loaded.teamName, loaded.formationId, loaded.players.length]).toEqual([
+    expect([loaded.teamId, loaded.teamName, loaded.formationId, loaded.players.length, loaded.matchdayId]).toEqual([
       PLAYED.id,
       PLAYED.name,
       1,
       11,
+      matchday(),
     ]);
     expect(loaded.players.map((p) => p.id)).toEqual(
       rosterOf(PLAYED.id, matchday())?.slots.map((s) => s.playerId),
     );
+  });
+
+  it.each([
+    ["the same roster of the same matchday", 50, true],
+    ["the same roster of another matchday", 47, false],
+  ])("compares %s as equal: %s", async (_label, otherMatchday, equal) => {
+    const players = await loadedPlayers();
+    const a = new TeamLoaded(PLAYED.id, PLAYED.name, players, 1, 50);
+    const b = new TeamLoaded(PLAYED.id, PLAYED.name, players, 1, otherMatchday);
+    expect(statesEqual(a, b)).toBe(equal);
   });
 
   it("reports a team without players as not created: the eleven empty slots in module 2-2-1", async () => {

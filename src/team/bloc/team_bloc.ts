@@ -49,12 +49,14 @@ export class TeamLoading extends TeamState {}
 
 export abstract class TeamSuccess extends TeamState {}
 
+/** A saved roster, with the matchday it was asked for (two rosters of different matchdays differ). */
 export class TeamLoaded extends TeamSuccess {
   constructor(
     readonly teamId: number,
     readonly teamName: string,
     readonly players: readonly Player[],
     readonly formationId: number,
+    readonly matchdayId: number,
   ) {
     super();
   }
@@ -132,7 +134,7 @@ export class TeamBloc extends Bloc<TeamEvent, TeamState> {
         const team = Team.fromDTO(data);
         return team.players.length === 0
           ? new TeamNotCreated(teamId, teamName)
-          : new TeamLoaded(teamId, teamName, team.players, team.formationId);
+          : new TeamLoaded(teamId, teamName, team.players, team.formationId, matchdayId);
       },
       error: (message) => new TeamLoadingError(message),
     });

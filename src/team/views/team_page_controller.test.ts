@@ -97,8 +97,8 @@ function setUp(options: { status?: GameStatusType } = {}) {
 }
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
-const loaded = (players = saved, formationId = formationIds.m212) =>
-  new TeamLoaded(7, "Aces", players, formationId);
+const loaded = (players = saved, formationId = formationIds.m212, matchdayId = 50) =>
+  new TeamLoaded(7, "Aces", players, formationId, matchdayId);
 
 afterEach(() => {
   vi.useRealTimers();
@@ -220,6 +220,23 @@ describe("TeamPageController refresh", () => {
     page.holders.team.added.length = 0;
     vi.advanceTimersByTime(60_000);
     expect(page.holders.team.added).toEqual([new TeamInitialize(7, "Aces", 47)]);
+  });
+
+  it("drops a refresh's answer for the current matchday that arrives after the past matchday's roster", async () => {
+    const page = setUp({ status: GameStatusType.matchInProgress });
+    await page.startWith(loaded());
+    const { team, formation } = page.holders;
+    const past = page.league.matchdays.get(47);
+    if (!past) throw new Error("fixture lacks matchday 47");
+    // The refresh of matchday 50 goes out, then the user picks 47 before its answer arrives.
+    vi.advanceTimersByTime(60_000);
+    page.controller.selectMatchday(past);
+    const pastRoster = roster("C1#21! F2#22 F3#23 G4#24 G5#25 C6#26 F7#27 F8#28 G9#29 G10#30 H11#31");
+    team.set(loaded(pastRoster, formationIds.m221, 47));
+    team.set(loaded(saved, formationIds.m212, 50));
+    expect(formation.state.formation.map((p) => p.id)).toEqual(pastRoster.map((p) => p.id));
+    expect(formation.state.module).toBe(Module.m221);
+    expect(page.controller.view.state.selectedMatchday).toBe(47);
   });
 
   it("never loads its answer into an editor with unsaved changes, but loads what the user asks for", async () => {

@@ -278,6 +278,8 @@ export class TeamPageController {
       effects.showSaved();
     } else if (state instanceof TeamLoaded) {
       const asked = this.userAskedForRoster;
+      // A refresh still in flight as the user picked another matchday brings the old matchday's roster.
+      if (!asked && state.matchdayId !== this.view.state.selectedMatchday) return;
       this.userAskedForRoster = false;
       // Only a refresh can bring a roster the user did not ask for; it must not undo his changes.
       if (this.holders.formation.state.dirty && !asked) return;
