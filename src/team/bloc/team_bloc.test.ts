@@ -9,8 +9,8 @@ import { setFault } from "../../../dev/backend/faults";
 import { loggedRequests } from "../../../dev/backend/request_log";
 import { addHandlers, withLocalBackend } from "../../../dev/backend/testing";
 import { ApiError, EitherError } from "../../core/rest/either_error";
-import { statesEqual } from "../../platform/bloc";
 import type { ZandrelApiClient } from "../../core/rest/zandrel_api_client";
+import { statesEqual } from "../../platform/bloc";
 import { Module } from "../model/module";
 import { emptyTeam, type Player } from "../model/player";
 import { TeamService } from "../service/team_service";
@@ -61,13 +61,13 @@ describe("TeamBloc load", () => {
     await settled(2);
     expect(states[0]).toBeInstanceOf(TeamLoading);
     const loaded = states[1] as TeamLoaded;
-    expect([loaded.teamId, loaded.teamName, loaded.formationId, loaded.players.length, loaded.matchdayId]).toEqual([
-      PLAYED.id,
-      PLAYED.name,
-      1,
-      11,
-      matchday(),
-    ]);
+    expect([
+      loaded.teamId,
+      loaded.teamName,
+      loaded.formationId,
+      loaded.players.length,
+      loaded.matchdayId,
+    ]).toEqual([PLAYED.id, PLAYED.name, 1, 11, matchday()]);
     expect(loaded.players.map((p) => p.id)).toEqual(
       rosterOf(PLAYED.id, matchday())?.slots.map((s) => s.playerId),
     );
