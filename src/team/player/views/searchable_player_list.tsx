@@ -42,8 +42,9 @@ export function SearchablePlayerList({
     count: players.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => marketRowHeight,
-    getItemKey: (index) => players[index]?.id ?? index,
-    overscan: 6,
+    // Keyed by place, not by player: a new search redraws the rows already there instead of
+    // replacing them, which is most of a keystroke's cost.
+    overscan: 3,
     paddingEnd: endGap,
     initialRect: { width: 360, height: initialHeight },
   });

@@ -54,7 +54,7 @@ export const MarketPlayerTile = memo(function MarketPlayerTile({
   const jersey = role === PlayerRole.coach ? undefined : player.jersey;
   const name = `${player.lastName} ${player.firstName}`;
   return (
-    <div className={styles.row} data-testid="market_player_tile" data-player-id={player.id}>
+    <div className={styles.row} data-testid="market_player_tile">
       <button
         type="button"
         className={`${styles.info} ${faded ? styles.faded : ""}`}
