@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { getDb, resetDb } from "./db";
+import { currentSeasonState, getDb, now, resetDb } from "./db";
 import { callBackend, signedInApiClient } from "./fantasy_testing";
 import { playerMatchdayPayload } from "./player_stats";
+import { matchdayScheduleJson } from "./schedules";
 import { withLocalBackend } from "./testing";
 
 withLocalBackend({ statusOverride: "matchday_ended" });
@@ -59,5 +60,23 @@ describe("player statistics of the local back end", () => {
     expect(payload.stats_items).toEqual([]);
     expect(payload.fantasy_pts).toBeNull();
     expect(payload.match?.status ?? "resting").toMatch(/scheduled|resting/);
+  });
+
+  it("shows a player's match during the matchday as the schedule does: live scores and valid sides", () => {
+    // Some matches over, some being played, some still to come; one frozen moment for both answers.
+    const at = new Date();
+    resetDb({ statusOverride: "matches_in_progress", now: at, clock: () => at });
+    const { season } = getDb();
+    const { matchday } = currentSeasonState();
+    const schedule = matchdayScheduleJson(season, matchday, now());
+    const scheduled = new Map(schedule.rounds.flatMap((r) => r.matches).map((m) => [m.id, m]));
+    const statuses = new Set<string>();
+    for (const player of season.players) {
+      const match = (playerMatchdayPayload(season, player.id, matchday.id) as Payload).match;
+      if (match === null) continue;
+      expect(match).toEqual(scheduled.get(match.id));
+      statuses.add(match.status);
+    }
+    expect([...statuses].sort()).toEqual(["played", "playing", "scheduled"]);
   });
 });

@@ -4,6 +4,7 @@ import { apiUrl, dataResponse, errorResponse } from "./api";
 import { currentSeasonState, getDb, now } from "./db";
 import { type ListedPlayer, listedPlayer, livePoints, matchdayIndexOf, playersListOf } from "./players_lists";
 import { rngFor } from "./rng";
+import { scheduledMatchJson } from "./schedules";
 import { matchStatusAt, type Role, type Season, type SeasonMatch, type SeasonTeam } from "./season";
 import { LEAGUE_ID, POSITIONS } from "./vocabulary";
 
@@ -230,17 +231,6 @@ function coachItems(
   return [{ ...first, pts: round1(total - others) }, ...items.slice(1)];
 }
 
-function teamJson(team: SeasonTeam, home: boolean, score: number | null) {
-  return {
-    id: team.id,
-    name: team.name,
-    abbreviation: team.abbreviation,
-    is_valid: true,
-    position: home ? "HOME" : "AWAY",
-    score,
-  };
-}
-
 /** The "data" of GET "/players/{id}/profile" for the current matchday's list. */
 export function playerProfilePayload(season: Season, playerId: number) {
   const { matchday } = currentSeasonState();
@@ -277,15 +267,13 @@ export function playerMatchdayPayload(season: Season, playerId: number, matchday
     return { stats_items: [], match: null, fantasy_pts: null, round: null, matchday: matchdayJson };
   }
   const at = now();
-  const status = matchStatusAt(game.match, at);
-  const final = status === "final";
+  // The match as the schedule shows it: the same live score and the same valid sides.
+  const match = scheduledMatchJson(season, matchday, game.match.id, at);
+  if (match === undefined) return undefined;
+  const final = match.status === "played";
   const progress = progressOf(game.match, at);
-  const { home: homeFinal, away: awayFinal, overtime } = game.match.score;
-  const started = status !== "scheduled";
-  const homeScore = started ? Math.round(homeFinal * progress) : null;
-  const awayScore = started ? Math.round(awayFinal * progress) : null;
-  const homeTeam = season.teams.find((t) => t.id === game.match.homeTeamId) as SeasonTeam;
-  const awayTeam = season.teams.find((t) => t.id === game.match.awayTeamId) as SeasonTeam;
+  const homeScore = match.home_team.score;
+  const awayScore = match.away_team.score;
   const live = livePoints(season, listed, at);
   let items: Item[] = [];
   if (live.pts !== undefined) {
@@ -293,7 +281,7 @@ export function playerMatchdayPayload(season: Season, playerId: number, matchday
       ? [homeScore ?? 0, awayScore ?? 0]
       : [awayScore ?? 0, homeScore ?? 0];
     if (listed.player.role === "coach") {
-      items = coachItems(live.pts, scored, suffered, final && overtime, final);
+      items = coachItems(live.pts, scored, suffered, match.ot, final);
     } else {
       items = courtItems(season, listed, game.match, live.pts, progress, final && scored > suffered);
     }
@@ -305,14 +293,7 @@ export function playerMatchdayPayload(season: Season, playerId: number, matchday
       value: i.value,
       fantasy_pts: i.pts,
     })),
-    match: {
-      id: game.match.id,
-      status: final ? "played" : started ? "playing" : "scheduled",
-      ot: final && overtime,
-      home_team: teamJson(homeTeam, true, homeScore),
-      away_team: teamJson(awayTeam, false, awayScore),
-      started_at: game.match.startedAt.toISOString(),
-    },
+    match,
     fantasy_pts: live.pts ?? (final ? 0 : null),
     round: { id: game.round.id, number: game.round.number },
     matchday: matchdayJson,

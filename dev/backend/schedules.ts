@@ -49,8 +49,11 @@ export function findMatch(
 
 const teamJson = (team: SeasonTeam) => ({ id: team.id, name: team.name, abbreviation: team.abbreviation });
 
-/** One matchday's answer under "data". */
-export function matchdayScheduleJson(season: Season, matchday: SeasonMatchday, at: Date) {
+/**
+ * A matchday's rounds of matches as the schedule shows them, and the teams that play in it. A team's
+ * side is valid in its first match of the matchday only, in round order.
+ */
+export function matchdayRoundsJson(season: Season, matchday: SeasonMatchday, at: Date) {
   const teams = new Map(season.teams.map((t) => [t.id, t]));
   const counted = new Set<number>();
   const side = (teamId: number, position: "HOME" | "AWAY", score: number | undefined) => {
@@ -79,11 +82,26 @@ export function matchdayScheduleJson(season: Season, matchday: SeasonMatchday, a
       };
     }),
   }));
+  return { rounds, playing: counted };
+}
+
+/** One match as the matchday's schedule shows it, or undefined when the matchday lacks it. */
+export function scheduledMatchJson(season: Season, matchday: SeasonMatchday, matchId: number, at: Date) {
+  for (const round of matchdayRoundsJson(season, matchday, at).rounds) {
+    const match = round.matches.find((m) => m.id === matchId);
+    if (match) return match;
+  }
+  return undefined;
+}
+
+/** One matchday's answer under "data". */
+export function matchdayScheduleJson(season: Season, matchday: SeasonMatchday, at: Date) {
+  const { rounds, playing } = matchdayRoundsJson(season, matchday, at);
   return {
     id: matchday.id,
     number: matchday.number,
     rounds,
-    resting_teams: season.teams.filter((t) => !counted.has(t.id)).map(teamJson),
+    resting_teams: season.teams.filter((t) => !playing.has(t.id)).map(teamJson),
   };
 }
 
