@@ -5,7 +5,7 @@ import { currentSeasonState, getDb, now } from "./db";
 import { type ListedPlayer, listedPlayer, livePoints, matchdayIndexOf, playersListOf } from "./players_lists";
 import { rngFor } from "./rng";
 import { scheduledMatchJson } from "./schedules";
-import { matchStatusAt, type Role, type Season, type SeasonMatch, type SeasonTeam } from "./season";
+import type { Role, Season, SeasonMatch } from "./season";
 import { LEAGUE_ID, POSITIONS } from "./vocabulary";
 
 // A real player's season profile and his box score of a matchday, as the player page reads them.
