@@ -41,4 +41,25 @@ describe("load", () => {
     );
     expect(quiet).toEqual(["loaded 3"]);
   });
+
+  it.each([
+    ["an error", new Error("bad date"), "error bad date"],
+    ["a value", "no roster", "error no roster"],
+  ])(
+    "emits the error state with the text of %s thrown while building the model",
+    async (_case, thrown, expected) => {
+      const emitted: string[] = [];
+      await load(
+        (s) => emitted.push(s),
+        async () => ({ data: 4 }),
+        {
+          ...states,
+          loaded: () => {
+            throw thrown;
+          },
+        },
+      );
+      expect(emitted).toEqual(["loading", expected]);
+    },
+  );
 });

@@ -15,7 +15,7 @@ export interface LoadStates<T, S> {
 /**
  * The common handler: emit loading, call the service, then emit loaded with the data or error with
  * the error's message (an answer without data and without error is an error with an empty text).
- * Services never throw, so there is nothing to catch here.
+ * Services never throw; building the model from the data may, and that ends in the error state too.
  */
 export async function load<T, S>(
   emit: (state: S) => void,
@@ -24,6 +24,17 @@ export async function load<T, S>(
 ): Promise<void> {
   if (states.loading) emit(states.loading());
   const result = await call();
-  if (result.error === undefined && result.data !== undefined) emit(states.loaded(result.data));
-  else emit(states.error(result.error?.message ?? ""));
+  if (result.error !== undefined || result.data === undefined) {
+    emit(states.error(result.error?.message ?? ""));
+    return;
+  }
+  let loaded: S;
+  try {
+    loaded = states.loaded(result.data);
+  } catch (cause) {
+    // A model that cannot be built from the answer is a failed load, not a crash of the holder.
+    emit(states.error(cause instanceof Error ? cause.message : String(cause)));
+    return;
+  }
+  emit(loaded);
 }
