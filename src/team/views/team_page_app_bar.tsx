@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config_bloc";
 import { GameStatusType } from "../../game_status/game_status_type";
+import { askOnce } from "../../general/utils/ask_once";
 import { AppCustomAppBar, AppCustomBackButton } from "../../general/widgets/appbar";
 import { showAppBottomConfirmationModal } from "../../general/widgets/modals";
 import { S } from "../../generated/l10n";
@@ -9,7 +10,6 @@ import { LeagueConfigBloc, LeagueConfigLoaded } from "../../league_config/bloc/l
 import { useBloc, useBlocState } from "../../platform/bloc";
 import { TeamFormationCubit } from "../bloc/team_formation_cubit";
 import { TeamInfoBloc, TeamInfoLoaded } from "../team_info/team_info_bloc";
-import { askOnce } from "../widgets/team_buttons/request_guards";
 import { TeamSaveButton } from "../widgets/team_buttons/team_save_button";
 import styles from "./team_page.module.css";
 import { useTeamPage } from "./team_page_context";

@@ -1,10 +1,11 @@
 import { type ReactNode, useRef } from "react";
+import { askOnce } from "../../general/utils/ask_once";
 import { showAppBottomConfirmationModal, showAppBottomDialogModal } from "../../general/widgets/modals";
 import { S } from "../../generated/l10n";
 import { LeagueConfigBloc, LeagueConfigLoaded } from "../../league_config/bloc/league_config_bloc";
 import { useBloc, useBlocState, useOpenOncePerArrival } from "../../platform/bloc";
 import { FetchTeamInfo, TeamInfoBloc, TeamInfoLoaded } from "../../team/team_info/team_info_bloc";
-import { askOnce, sendOnce } from "../../team/widgets/team_buttons/request_guards";
+import { sendOnce } from "../../team/widgets/team_buttons/request_guards";
 import {
   ActivateWildcard,
   WildcardActivationBloc,

@@ -1,10 +1,10 @@
 import { type ReactNode, useRef } from "react";
+import { askOnce } from "../../../general/utils/ask_once";
 import { AppBottomSelectionModalItem, showAppBottomSelectionModal } from "../../../general/widgets/modals";
 import { S } from "../../../generated/l10n";
 import { useBloc, useBlocState } from "../../../platform/bloc";
 import { TeamFormationCubit } from "../../bloc/team_formation_cubit";
 import type { Player } from "../../model/player";
-import { askOnce } from "./request_guards";
 import { TeamRoundButton } from "./team_round_button";
 
 /** "CAP": picks the captain among the eligible starters; a press does nothing while none is. */

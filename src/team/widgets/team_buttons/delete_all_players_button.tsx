@@ -1,11 +1,11 @@
 import { type ReactNode, useRef } from "react";
+import { askOnce } from "../../../general/utils/ask_once";
 import { ImageIcon } from "../../../general/widgets/buttons/image_icon";
 import { showAppBottomConfirmationModal } from "../../../general/widgets/modals";
 import { S } from "../../../generated/l10n";
 import { useBloc } from "../../../platform/bloc";
 import { TeamFormationCubit } from "../../bloc/team_formation_cubit";
 import trashIcon from "./icons/trash.svg";
-import { askOnce } from "./request_guards";
 import { TeamRoundButton } from "./team_round_button";
 
 /** Empties every slot after the user confirms. */

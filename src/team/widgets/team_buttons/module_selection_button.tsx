@@ -1,13 +1,13 @@
 import { type ReactNode, useRef } from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../../app_config/bloc/app_config_bloc";
 import type { AppConfig } from "../../../app_config/model/app_config";
+import { askOnce } from "../../../general/utils/ask_once";
 import { AppBottomSelectionModalItem, showAppBottomSelectionModal } from "../../../general/widgets/modals";
 import { S } from "../../../generated/l10n";
 import { useBloc, useBlocState } from "../../../platform/bloc";
 import { TeamFormationCubit } from "../../bloc/team_formation_cubit";
 import { Module } from "../../model/module";
 import { availableModules } from "../../ui_logic/module_rules";
-import { askOnce } from "./request_guards";
 import { TeamRoundButton } from "./team_round_button";
 
 /** The picker's five modules, always in this order. */

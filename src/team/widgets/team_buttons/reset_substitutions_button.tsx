@@ -1,11 +1,12 @@
 import { type ReactNode, useRef } from "react";
+import { askOnce } from "../../../general/utils/ask_once";
 import { ImageIcon } from "../../../general/widgets/buttons/image_icon";
 import { showAppBottomConfirmationModal } from "../../../general/widgets/modals";
 import { S } from "../../../generated/l10n";
 import { useBloc } from "../../../platform/bloc";
 import { TeamBloc, TeamLoading, TeamReset } from "../../bloc/team_bloc";
 import refreshIcon from "./icons/refresh.svg";
-import { askOnce, sendOnce } from "./request_guards";
+import { sendOnce } from "./request_guards";
 import { TeamRoundButton } from "./team_round_button";
 
 export interface ResetSubstitutionsButtonProps {

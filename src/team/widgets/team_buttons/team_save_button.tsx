@@ -1,10 +1,11 @@
 import { type ReactNode, useRef } from "react";
+import { askOnce } from "../../../general/utils/ask_once";
 import { showAppBottomConfirmationModal } from "../../../general/widgets/modals";
 import { S } from "../../../generated/l10n";
 import { useBloc } from "../../../platform/bloc";
 import { SaveTeam, TeamBloc, TeamLoading } from "../../bloc/team_bloc";
 import { TeamFormationCubit } from "../../bloc/team_formation_cubit";
-import { askOnce, sendOnce } from "./request_guards";
+import { sendOnce } from "./request_guards";
 import styles from "./team_buttons.module.css";
 
 /**
