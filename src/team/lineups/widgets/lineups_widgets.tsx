@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { currentLocaleName, shortLocale } from "../../../generated/l10n";
 import { charRoleFromRole } from "../../model/player_role";
 import { PercOnFieldBar } from "../../player/widgets/perc_on_field_bar";
-import { MatchStatusType, type ScheduledMatch } from "../../schedule/model/matchday";
+import { MatchStatusType, MatchTime, type ScheduledMatch } from "../../schedule/model/matchday";
 import { Score } from "../../schedule/widgets/match_tile";
 import expelledIcon from "../icons/expelled.svg";
 import injuredIcon from "../icons/plus.svg";
@@ -34,15 +34,11 @@ export function MatchCard({ match, onTap, isSelected }: MatchCardProps): ReactNo
   );
 }
 
-const twoDigits = (n: number) => String(n).padStart(2, "0");
-
 /** "04 MAR" in the device's time zone and the texts' language. */
 export function matchDay(at: Date): string {
   const month = new Intl.DateTimeFormat(shortLocale(currentLocaleName()), { month: "short" }).format(at);
-  return `${twoDigits(at.getDate())} ${month.replace(".", "")}`.toUpperCase();
+  return `${String(at.getDate()).padStart(2, "0")} ${month.replace(".", "")}`.toUpperCase();
 }
-
-export const matchClock = (at: Date) => `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
 
 export interface MatchReportProps {
   readonly status: MatchStatusType;
@@ -64,7 +60,9 @@ export function MatchReport({ status, startedAt, ot, leftScore, rightScore }: Ma
   return (
     <span className={`${styles.report} ${styles.when}`} data-testid="match_report">
       <span className="text-displayMedium">{startedAt ? matchDay(startedAt) : "-"}</span>
-      <span className={`${styles.clock} text-headlineMedium`}>{startedAt ? matchClock(startedAt) : "-"}</span>
+      <span className={`${styles.clock} text-headlineMedium`}>
+        {startedAt ? MatchTime.fromDate(startedAt).time : "-"}
+      </span>
     </span>
   );
 }

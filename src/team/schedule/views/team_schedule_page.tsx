@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { buttonIcons, ImageIcon } from "../../../general/widgets/buttons";
 import { AppCircularLoader } from "../../../general/widgets/loaders";
 import { S } from "../../../generated/l10n";
@@ -29,16 +29,19 @@ export function TeamSchedulePage(): ReactNode {
   selection.current = selected;
   const config = league instanceof LeagueConfigLoaded ? league.config : undefined;
 
-  const select = (matchdayId: number, with_: LeagueConfig) => {
-    selection.current = matchdayId;
-    setSelected(matchdayId);
-    matchdayBloc.add(new FetchMatchdayEvent(matchdayId, with_.currentScheduleId));
-  };
+  const select = useCallback(
+    (matchdayId: number, league: LeagueConfig) => {
+      selection.current = matchdayId;
+      setSelected(matchdayId);
+      matchdayBloc.add(new FetchMatchdayEvent(matchdayId, league.currentScheduleId));
+    },
+    [matchdayBloc],
+  );
 
   // The current matchday, as soon as the configuration is there (at opening or later).
   useEffect(() => {
     if (config && selection.current === -1) select(config.currentMatchday.id, config);
-  });
+  }, [config, select]);
 
   useEffect(() => {
     void info.readFromStorage();
