@@ -68,9 +68,14 @@ describe("the draft bench", () => {
     expect(slotNumbers()).toEqual(["slot_6", "slot_7", "slot_8", "slot_9", "slot_10"]);
   });
 
-  it("explains the bench from its help", async () => {
+  it("explains the bench from its help, in one sheet for a double tap", async () => {
     await renderCourt(() => draftSide());
-    act(() => void fireEvent.click(screen.getByRole("button", { name: "How does the Bench work?" })));
+    const help = screen.getByRole("button", { name: "How does the Bench work?" });
+    act(() => {
+      fireEvent.click(help);
+      fireEvent.click(help);
+    });
     expect(await screen.findByTestId("app_dialog_bottom_sheet_modal")).toHaveTextContent("Sixth Man");
+    expect(screen.getAllByTestId("app_dialog_bottom_sheet_modal")).toHaveLength(1);
   });
 });

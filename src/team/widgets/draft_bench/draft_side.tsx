@@ -1,10 +1,8 @@
 import type { ReactNode } from "react";
-import { showAppBottomDialogModal } from "../../../general/widgets/modals";
-import { S } from "../../../generated/l10n";
-import { useNavigator } from "../../../platform/navigation";
 import { emptyDraftTeam, type Player } from "../../model/player";
 import { toRoleName } from "../../model/player_role";
 import { PlayerWidget } from "../../player/widgets/player_widget";
+import { BenchTitle } from "../side/bench_title";
 import styles from "./draft_side.module.css";
 
 export interface DraftSideProps {
@@ -19,21 +17,6 @@ export interface DraftSideProps {
 
 const benchSlots = 5;
 const firstBenchSlot = 6;
-
-function HelpIcon(): ReactNode {
-  return (
-    <svg width="16" height="16" viewBox="0 0 24 24" fill="none" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="9.5" stroke="currentColor" strokeWidth="2" />
-      <path
-        d="M9.4 9.3a2.7 2.7 0 0 1 5.2 1c0 1.8-2.6 2.3-2.6 4"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-      />
-      <circle cx="12" cy="17.4" r="1.2" fill="currentColor" />
-    </svg>
-  );
-}
 
 /** A bench slot the list does not reach: shown, with its slot's role, but nothing can happen on it. */
 function MissingSlot({ slotSort }: { readonly slotSort: number }): ReactNode {
@@ -52,15 +35,6 @@ function MissingSlot({ slotSort }: { readonly slotSort: number }): ReactNode {
  * Put it in the same `RosterDragArea` as the court.
  */
 export function DraftSide(props: DraftSideProps): ReactNode {
-  const navigator = useNavigator();
-  const openHelp = () =>
-    void showAppBottomDialogModal(
-      <p className={styles.explanation}>{S.current.sideExplanation}</p>,
-      S.current.okIGotIt,
-      S.current.howDoesTheSideWork,
-      { navigator },
-    );
-
   // The bench numbers no entry holds, for the empty slots in turn.
   const held = new Set(props.playersOffField.slice(0, benchSlots).map((p) => p.sort));
   const free = Array.from({ length: benchSlots }, (_, i) => firstBenchSlot + i).filter((n) => !held.has(n));
@@ -92,17 +66,7 @@ export function DraftSide(props: DraftSideProps): ReactNode {
 
   return (
     <section className={styles.side} data-testid="draft_side">
-      <div className={styles.title}>
-        <h2 className={styles.titleText}>{S.current.side}</h2>
-        <button
-          type="button"
-          className={styles.help}
-          onClick={openHelp}
-          aria-label={S.current.howDoesTheSideWork}
-        >
-          <HelpIcon />
-        </button>
-      </div>
+      <BenchTitle />
       {props.playersOffField.length > 0 && (
         <div className={styles.bench}>
           <div className={styles.benchRow}>
