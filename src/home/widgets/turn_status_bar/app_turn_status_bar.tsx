@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { GameStatusType, gameStatusTypeToString } from "../../../game_status/game_status_type";
+import { askOnce } from "../../../general/utils/ask_once";
 import { ImageIcon } from "../../../general/widgets/buttons/image_icon";
 import {
   AppBottomSelectionModalItem,
@@ -96,6 +97,8 @@ function StatusStrip(props: StatusStripProps): ReactNode {
   const shownStatus = isCurrent ? status : GameStatusType.endMatch;
   const number = config.matchdays.get(matchdayId)?.number ?? props.matchdayNumber;
   const texts = S.current;
+  // One sheet at a time from the strip: a double tap opens one.
+  const asking = useRef(false);
   const circleContent = (
     <>
       <span className={`${styles.circleNumber} text-titleSmall`}>G{number}</span>
@@ -134,7 +137,11 @@ function StatusStrip(props: StatusStripProps): ReactNode {
           type="button"
           className={styles.help}
           aria-label={texts.howDoesItWork}
-          onClick={() => void showHelp()}
+          onClick={() =>
+            void askOnce(asking, async () => {
+              await showHelp();
+            })
+          }
           data-testid="turn_status_help"
         >
           <ImageIcon src={faqIcon} size={18} color="var(--color-disabled)" />
@@ -146,7 +153,7 @@ function StatusStrip(props: StatusStripProps): ReactNode {
           className={styles.circle}
           aria-label={`${texts.matchday} ${number}`}
           aria-haspopup="dialog"
-          onClick={() => openPicker(props)}
+          onClick={() => void askOnce(asking, () => openPicker(props))}
           data-testid="turn_matchday_circle"
         >
           {circleContent}
@@ -160,7 +167,7 @@ function StatusStrip(props: StatusStripProps): ReactNode {
   );
 }
 
-function openPicker(props: StatusStripProps): void {
+async function openPicker(props: StatusStripProps): Promise<void> {
   const { matchdays, onMatchdaySelected, config, matchdayId } = props;
   if (!props.isSelectable || !matchdays || !onMatchdaySelected) return;
   // The owner hands over a map of its own making; later matchdays leave it for good.
@@ -172,7 +179,7 @@ function openPicker(props: StatusStripProps): void {
   );
   if (items.length === 0) return;
   const initial = items.find((item) => item.value.id === matchdayId)?.value;
-  void showAppBottomSelectionModal(items, onMatchdaySelected, "", initial);
+  await showAppBottomSelectionModal(items, onMatchdaySelected, "", initial);
 }
 
 function showHelp(): Promise<boolean | undefined> {
