@@ -6,9 +6,8 @@ import {
   AppConfigLoading,
   FetchAppConfig,
 } from "../../app_config/bloc/app_config_bloc";
-import type { AppConfig } from "../../app_config/model/app_config";
-import type { GameStatusType } from "../../game_status/game_status_type";
 import type { PublicProfilePageArgs } from "../../home/views/public_profile_page_args";
+import { knownMatchdayStatus } from "../../home/widgets/turn_status_bar/turn_status_bar_inputs";
 import {
   FetchLeagueConfig,
   type LeagueConfigBloc,
@@ -17,7 +16,6 @@ import {
   LeagueConfigLoaded,
   LeagueConfigLoading,
 } from "../../league_config/bloc/league_config_bloc";
-import type { LeagueConfig } from "../../league_config/model/league_config";
 import { Cubit } from "../../platform/bloc";
 import type { TeamFormationCubit } from "../../team/bloc/team_formation_cubit";
 import { defaultModule } from "../../team/model/module";
@@ -62,11 +60,6 @@ export interface PublicProfileHolders {
   readonly selected: SelectedTeamCubit;
 }
 
-/** The matchday's status when the league's status id has an entry in the game configuration. */
-export function statusTypeOf(app: AppConfig, league: LeagueConfig): GameStatusType | undefined {
-  return app.statuses.get(league.statusId)?.type;
-}
-
 /**
  * What the public profile page does beyond rendering: its loading chain (game configuration,
  * league configuration, profile, teams; each step only once the one before is loaded), the
@@ -97,7 +90,7 @@ export class PublicProfileController {
       leagueConfig.subscribe((state) => {
         const app = this.holders.appConfig.state;
         if (!(state instanceof LeagueConfigLoaded) || !(app instanceof AppConfigLoaded)) return;
-        const status = statusTypeOf(app.config, state.config);
+        const status = knownMatchdayStatus(app.config, state.config);
         if (status !== undefined) this.holders.editor.updateGameStatus(status);
       }),
     );
@@ -126,7 +119,7 @@ export class PublicProfileController {
     if (!(app instanceof AppConfigLoaded) || !(league instanceof LeagueConfigLoaded)) return;
     const { players, formationId } = state.preview;
     if (players.length === 0) return;
-    const status = statusTypeOf(app.config, league.config);
+    const status = knownMatchdayStatus(app.config, league.config);
     if (status === undefined) return;
     const module = app.config.formations.get(formationId)?.module ?? defaultModule;
     editor.loadFormation(status, false, module, players, formationId, selected.state ?? -1);

@@ -11,6 +11,7 @@ import {
 } from "../../general/widgets/modals";
 import { S } from "../../generated/l10n";
 import { PublicProfilePageArgs } from "../../home/views/public_profile_page_args";
+import { knownMatchdayStatus } from "../../home/widgets/turn_status_bar/turn_status_bar_inputs";
 import { LeagueConfigBloc, LeagueConfigLoaded } from "../../league_config/bloc/league_config_bloc";
 import type { LeagueConfig } from "../../league_config/model/league_config";
 import { BlocProvider, useBloc, useBlocState, useOpenOncePerArrival } from "../../platform/bloc";
@@ -32,7 +33,7 @@ import {
 import { UserPublicProfileBloc, UserPublicProfileLoaded } from "../bloc/user_public_profile_bloc";
 import { UserPublicTeamsInfoBloc, UserPublicTeamsInfoLoaded } from "../bloc/user_public_teams_info_bloc";
 import type { UserPublicTeamInfo } from "../model/public_profile_models";
-import { PublicProfileController, SelectedTeamCubit, statusTypeOf } from "./public_profile_controller";
+import { PublicProfileController, SelectedTeamCubit } from "./public_profile_controller";
 import { afterMatchCounterBar } from "./public_profile_numbers";
 import styles from "./public_profile_page.module.css";
 
@@ -143,7 +144,7 @@ function ProfileColumn({ app, league, onChooseTeam }: ColumnProps): ReactNode {
 
   const teams = overview instanceof UserPublicTeamsInfoLoaded ? overview.teams : [];
   const team = teams.find((t) => t.id === selected);
-  const status = statusTypeOf(app, league);
+  const status = knownMatchdayStatus(app, league);
   // The selected team's own answer without players: an empty court rather than the last team's.
   const emptyRoster =
     preview instanceof UserFantasyTeamPreviewLoaded &&

@@ -5,9 +5,17 @@ import { countsDown } from "./countdown";
 
 // What every owner of the bar computes from the two loaded configurations.
 
+/** The matchday's status, or undefined when the app configuration does not know the league's id. */
+export function knownMatchdayStatus(
+  appConfig: AppConfig,
+  leagueConfig: LeagueConfig,
+): GameStatusType | undefined {
+  return appConfig.statuses.get(leagueConfig.statusId)?.type;
+}
+
 /** The matchday's status; an id the app configuration does not know reads as ranking calculation. */
 export function matchdayStatus(appConfig: AppConfig, leagueConfig: LeagueConfig): GameStatusType {
-  return appConfig.statuses.get(leagueConfig.statusId)?.type ?? GameStatusType.rankingCalculation;
+  return knownMatchdayStatus(appConfig, leagueConfig) ?? GameStatusType.rankingCalculation;
 }
 
 /**
