@@ -17,7 +17,10 @@ import { leagueConfigJson } from "../../league_config/testing/league_config_fixt
 import type { Cubit } from "../../platform/bloc";
 import { TeamFormationCubit } from "../../team/bloc/team_formation_cubit";
 import { CounterBarType } from "../../team/team_info/counter_bar";
-import { UserFantasyTeamPreviewBloc } from "../bloc/user_fantasy_team_preview_bloc";
+import {
+  UserFantasyTeamPreviewBloc,
+  UserFantasyTeamPreviewLoaded,
+} from "../bloc/user_fantasy_team_preview_bloc";
 import { UserPublicProfileBloc, UserPublicProfileError } from "../bloc/user_public_profile_bloc";
 import { UserPublicTeamsInfoBloc, UserPublicTeamsInfoLoaded } from "../bloc/user_public_teams_info_bloc";
 import { UserPublicTeamInfo } from "../model/public_profile_models";
@@ -27,6 +30,7 @@ import {
   UserPublicTeamsInfoService,
 } from "../service/public_profile_services";
 import {
+  awaitsSelectedTeam,
   PublicProfileController,
   type PublicProfileHolders,
   SelectedTeamCubit,
@@ -143,6 +147,22 @@ describe("the roster on the court", () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(holders.editor.state.teamId).toBe(FRESH);
     expect(rosterShown()).toEqual([1017, 1018]);
+  });
+
+  it("keeps the loader while the selected team's answer is awaited, also past an older team's answer", async () => {
+    const controller = open();
+    await settled(holders.editor, (s) => s.formationLoaded);
+    const awaiting = () => awaitsSelectedTeam(holders.preview.state, holders.selected.state);
+    expect(awaiting()).toBe(false);
+    setFault({ method: "GET", path: `/fantasy-teams/${PLAYED}/preview`, delayMs: 50, times: 1 });
+    setFault({ method: "GET", path: `/fantasy-teams/${FRESH}/preview`, delayMs: 400, times: 1 });
+    controller.chooseTeam(PLAYED);
+    controller.chooseTeam(FRESH);
+    expect(awaiting()).toBe(true);
+    await settled(holders.preview, (s) => s instanceof UserFantasyTeamPreviewLoaded && s.teamId === PLAYED);
+    expect(awaiting()).toBe(true);
+    await settled(holders.preview, (s) => s instanceof UserFantasyTeamPreviewLoaded && s.teamId === FRESH);
+    expect(awaiting()).toBe(false);
   });
 
   it("does not lay out a roster that arrives before both configurations, nor asks for it again", async () => {

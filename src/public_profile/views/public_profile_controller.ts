@@ -23,7 +23,9 @@ import { waitForState } from "../../team/views/wait_for_state";
 import {
   FetchUserFantasyTeamPreview,
   type UserFantasyTeamPreviewBloc,
+  UserFantasyTeamPreviewError,
   UserFantasyTeamPreviewLoaded,
+  UserFantasyTeamPreviewLoading,
   type UserFantasyTeamPreviewState,
 } from "../bloc/user_fantasy_team_preview_bloc";
 import {
@@ -58,6 +60,21 @@ export interface PublicProfileHolders {
   readonly preview: UserFantasyTeamPreviewBloc;
   readonly editor: TeamFormationCubit;
   readonly selected: SelectedTeamCubit;
+}
+
+/**
+ * The roster's loader stays while the selected team's answer is awaited: also when an older
+ * team's answer arrives in between.
+ */
+export function awaitsSelectedTeam(
+  state: UserFantasyTeamPreviewState,
+  selected: number | undefined,
+): boolean {
+  if (state instanceof UserFantasyTeamPreviewLoading) return true;
+  if (state instanceof UserFantasyTeamPreviewLoaded || state instanceof UserFantasyTeamPreviewError) {
+    return selected !== undefined && state.teamId !== selected;
+  }
+  return false;
 }
 
 /**

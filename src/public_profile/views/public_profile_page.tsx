@@ -28,12 +28,11 @@ import {
   UserFantasyTeamPreviewBloc,
   UserFantasyTeamPreviewError,
   UserFantasyTeamPreviewLoaded,
-  UserFantasyTeamPreviewLoading,
 } from "../bloc/user_fantasy_team_preview_bloc";
 import { UserPublicProfileBloc, UserPublicProfileLoaded } from "../bloc/user_public_profile_bloc";
 import { UserPublicTeamsInfoBloc, UserPublicTeamsInfoLoaded } from "../bloc/user_public_teams_info_bloc";
 import type { UserPublicTeamInfo } from "../model/public_profile_models";
-import { PublicProfileController, SelectedTeamCubit } from "./public_profile_controller";
+import { awaitsSelectedTeam, PublicProfileController, SelectedTeamCubit } from "./public_profile_controller";
 import { afterMatchCounterBar } from "./public_profile_numbers";
 import styles from "./public_profile_page.module.css";
 
@@ -80,6 +79,7 @@ function PublicProfileBody(): ReactNode {
   const previewBloc = useBloc(UserFantasyTeamPreviewBloc);
   const selectedTeam = useBloc(SelectedTeamCubit);
   const preview = useBlocState(previewBloc);
+  const selected = useBlocState(selectedTeam);
   useOpenOncePerArrival(
     previewBloc,
     (s) => s instanceof UserFantasyTeamPreviewError && s.teamId === selectedTeam.state,
@@ -96,7 +96,7 @@ function PublicProfileBody(): ReactNode {
       <AppCustomAppBar leading={<AppCustomBackButton />} leadingWidth={80} />
       <div className={styles.content}>
         <ScrollContent onChooseTeam={(id) => controller.current?.chooseTeam(id)} />
-        {preview instanceof UserFantasyTeamPreviewLoading && (
+        {awaitsSelectedTeam(preview, selected) && (
           <div className={styles.overlay} data-testid="public_profile_loading">
             <AppCircularLoader />
           </div>
