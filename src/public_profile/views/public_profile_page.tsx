@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config_bloc";
 import type { AppConfig } from "../../app_config/model/app_config";
 import profilePicture from "../../assets/images/profile_picture.svg";
+import { askOnce } from "../../general/utils/ask_once";
 import { AppCustomAppBar, AppCustomBackButton } from "../../general/widgets/appbar";
 import { AppCircularLoader } from "../../general/widgets/loaders";
 import {
@@ -141,6 +142,8 @@ function ProfileColumn({ app, league, onChooseTeam }: ColumnProps): ReactNode {
   const selected = useBlocState(useBloc(SelectedTeamCubit));
   const [dragged, setDragged] = useState<Player | undefined>(undefined);
   const navigator = useNavigator();
+  // One team sheet at a time: a double tap opens one.
+  const choosing = useRef(false);
 
   const teams = overview instanceof UserPublicTeamsInfoLoaded ? overview.teams : [];
   const team = teams.find((t) => t.id === selected);
@@ -155,12 +158,14 @@ function ProfileColumn({ app, league, onChooseTeam }: ColumnProps): ReactNode {
 
   const chooseTeam = () => {
     if (teams.length === 0) return;
-    void showAppBottomSelectionModal(
-      teams.map((t) => new AppBottomSelectionModalItem(t.name, t.id)),
-      onChooseTeam,
-      "",
-      selected,
-      { navigator },
+    void askOnce(choosing, () =>
+      showAppBottomSelectionModal(
+        teams.map((t) => new AppBottomSelectionModalItem(t.name, t.id)),
+        onChooseTeam,
+        "",
+        selected,
+        { navigator },
+      ),
     );
   };
 
