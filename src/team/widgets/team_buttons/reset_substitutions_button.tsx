@@ -4,9 +4,9 @@ import { ImageIcon } from "../../../general/widgets/buttons/image_icon";
 import { showAppBottomConfirmationModal } from "../../../general/widgets/modals";
 import { S } from "../../../generated/l10n";
 import { useBloc } from "../../../platform/bloc";
-import { TeamBloc, TeamLoading, TeamReset } from "../../bloc/team_bloc";
+import { TeamBloc, TeamReset } from "../../bloc/team_bloc";
 import refreshIcon from "./icons/refresh.svg";
-import { sendOnce } from "./request_guards";
+import { resetSettled, sendOnce } from "./request_guards";
 import { TeamRoundButton } from "./team_round_button";
 
 export interface ResetSubstitutionsButtonProps {
@@ -30,15 +30,10 @@ export function ResetSubstitutionsButton(props: ResetSubstitutionsButtonProps): 
       });
       if (confirmed !== true) return;
       // One reset at a time; it ends with the reloaded roster or an error.
-      sendOnce(
-        resetting,
-        teamBloc,
-        (state) => !(state instanceof TeamLoading),
-        () => {
-          props.onReset?.();
-          teamBloc.add(new TeamReset(props.matchdayId, props.teamId, props.teamName));
-        },
-      );
+      sendOnce(resetting, teamBloc, resetSettled(), () => {
+        props.onReset?.();
+        teamBloc.add(new TeamReset(props.matchdayId, props.teamId, props.teamName));
+      });
     });
   return (
     <TeamRoundButton

@@ -3,9 +3,9 @@ import { askOnce } from "../../../general/utils/ask_once";
 import { showAppBottomConfirmationModal } from "../../../general/widgets/modals";
 import { S } from "../../../generated/l10n";
 import { useBloc } from "../../../platform/bloc";
-import { SaveTeam, TeamBloc, TeamLoading } from "../../bloc/team_bloc";
+import { SaveTeam, TeamBloc } from "../../bloc/team_bloc";
 import { TeamFormationCubit } from "../../bloc/team_formation_cubit";
-import { sendOnce } from "./request_guards";
+import { saveSettled, sendOnce } from "./request_guards";
 import styles from "./team_buttons.module.css";
 
 /**
@@ -27,11 +27,8 @@ export function TeamSaveButton({ matchdayId }: { readonly matchdayId: number }):
       const { teamId, captain, formation, schemaId } = cubit.state;
       if (teamId === undefined || captain === undefined || schemaId === undefined) return;
       // A save still on its way is not sent again.
-      sendOnce(
-        saving,
-        teamBloc,
-        (state) => !(state instanceof TeamLoading),
-        () => teamBloc.add(new SaveTeam(teamId, formation, schemaId, matchdayId)),
+      sendOnce(saving, teamBloc, saveSettled, () =>
+        teamBloc.add(new SaveTeam(teamId, formation, schemaId, matchdayId)),
       );
     });
   return (
