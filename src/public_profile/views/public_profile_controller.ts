@@ -1,25 +1,11 @@
-import {
-  type AppConfigBloc,
-  AppConfigError,
-  AppConfigInitial,
-  AppConfigLoaded,
-  AppConfigLoading,
-  FetchAppConfig,
-} from "../../app_config/bloc/app_config_bloc";
+import { type AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config_bloc";
 import type { PublicProfilePageArgs } from "../../home/views/public_profile_page_args";
 import { knownMatchdayStatus } from "../../home/widgets/turn_status_bar/turn_status_bar_inputs";
-import {
-  FetchLeagueConfig,
-  type LeagueConfigBloc,
-  LeagueConfigError,
-  LeagueConfigInitial,
-  LeagueConfigLoaded,
-  LeagueConfigLoading,
-} from "../../league_config/bloc/league_config_bloc";
+import { type LeagueConfigBloc, LeagueConfigLoaded } from "../../league_config/bloc/league_config_bloc";
 import { Cubit } from "../../platform/bloc";
 import type { TeamFormationCubit } from "../../team/bloc/team_formation_cubit";
 import { defaultModule } from "../../team/model/module";
-import { waitForState } from "../../team/views/wait_for_state";
+import { waitForAppConfig, waitForLeagueConfig, waitForState } from "../../team/views/wait_for_state";
 import {
   FetchUserFantasyTeamPreview,
   type UserFantasyTeamPreviewBloc,
@@ -144,32 +130,10 @@ export class PublicProfileController {
 
   private async initializeBlocs(signal: AbortSignal): Promise<void> {
     const { appConfig, leagueConfig, profile, teams } = this.holders;
-    const app = await waitForState(appConfig, {
-      fetchWhen: (s) => s instanceof AppConfigInitial || s instanceof AppConfigError,
-      waitWhen: (s) => s instanceof AppConfigLoading,
-      fetch: () => appConfig.add(new FetchAppConfig()),
-      accept: (s) => s instanceof AppConfigLoaded,
-      signal,
-    });
-    if (!(app instanceof AppConfigLoaded) || signal.aborted) return;
-    const leagueId = app.config.defaultLeagueId;
-    let fetchedLeague = false;
-    const league = await waitForState(leagueConfig, {
-      fetchWhen: (s) => s instanceof LeagueConfigInitial || s instanceof LeagueConfigError,
-      waitWhen: (s) => s instanceof LeagueConfigLoading,
-      fetch: () => {
-        fetchedLeague = true;
-        leagueConfig.add(new FetchLeagueConfig(leagueId));
-      },
-      accept: (s) => {
-        if (!(s instanceof LeagueConfigLoaded)) return false;
-        // A configuration this step asked for is asked for once more as it arrives.
-        if (fetchedLeague) leagueConfig.add(new FetchLeagueConfig(leagueId));
-        return true;
-      },
-      signal,
-    });
-    if (!(league instanceof LeagueConfigLoaded) || signal.aborted) return;
+    const app = await waitForAppConfig(appConfig, signal);
+    if (!app) return;
+    const league = await waitForLeagueConfig(leagueConfig, app.config.defaultLeagueId, signal);
+    if (!league) return;
     const { userId, leagueId: teamsLeagueId, gameMode } = this.args;
     const loadedProfile = await waitForState(profile, {
       fetchWhen: (s) => s instanceof UserPublicProfileInitial,

@@ -1,21 +1,11 @@
-import {
-  type AppConfigBloc,
-  AppConfigError,
-  AppConfigInitial,
-  AppConfigLoaded,
-  AppConfigLoading,
-  FetchAppConfig,
-} from "../../app_config/bloc/app_config_bloc";
+import { type AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config_bloc";
 import type { AppConfig } from "../../app_config/model/app_config";
 import { GameStatusType } from "../../game_status/game_status_type";
 import { matchdayStatus } from "../../home/widgets/turn_status_bar/turn_status_bar_inputs";
 import {
   FetchLeagueConfig,
   type LeagueConfigBloc,
-  LeagueConfigError,
-  LeagueConfigInitial,
   LeagueConfigLoaded,
-  LeagueConfigLoading,
   UpdateLeagueConfigManually,
 } from "../../league_config/bloc/league_config_bloc";
 import type { LeagueConfig, LeagueMatchday } from "../../league_config/model/league_config";
@@ -57,7 +47,7 @@ import { formationIdOf } from "../widgets/team_buttons/module_selection_button";
 import type { TeamPageArgs } from "./team_page_args";
 import { creationMatchdayNumber } from "./team_page_numbers";
 import { TeamPageViewCubit } from "./team_page_view_cubit";
-import { waitForState } from "./wait_for_state";
+import { waitForAppConfig, waitForLeagueConfig, waitForState } from "./wait_for_state";
 
 /** The holders the team page reads: the app-wide ones, the route's and its own. */
 export interface TeamPageHolders {
@@ -175,32 +165,10 @@ export class TeamPageController {
   private async initializeBlocs(signal: AbortSignal): Promise<void> {
     const { appConfig, leagueConfig, teamInfo, team, formation, timer } = this.holders;
     const { teamId, teamName, matchdayId } = this.args;
-    const app = await waitForState(appConfig, {
-      fetchWhen: (s) => s instanceof AppConfigInitial || s instanceof AppConfigError,
-      waitWhen: (s) => s instanceof AppConfigLoading,
-      fetch: () => appConfig.add(new FetchAppConfig()),
-      accept: (s) => s instanceof AppConfigLoaded,
-      signal,
-    });
-    if (!(app instanceof AppConfigLoaded)) return;
-    const leagueId = app.config.defaultLeagueId;
-    let fetchedLeague = false;
-    const league = await waitForState(leagueConfig, {
-      fetchWhen: (s) => s instanceof LeagueConfigInitial || s instanceof LeagueConfigError,
-      waitWhen: (s) => s instanceof LeagueConfigLoading,
-      fetch: () => {
-        fetchedLeague = true;
-        leagueConfig.add(new FetchLeagueConfig(leagueId));
-      },
-      accept: (s) => {
-        if (!(s instanceof LeagueConfigLoaded)) return false;
-        // A configuration this step asked for is asked for once more as it arrives.
-        if (fetchedLeague) leagueConfig.add(new FetchLeagueConfig(leagueId));
-        return true;
-      },
-      signal,
-    });
-    if (!(league instanceof LeagueConfigLoaded)) return;
+    const app = await waitForAppConfig(appConfig, signal);
+    if (!app) return;
+    const league = await waitForLeagueConfig(leagueConfig, app.config.defaultLeagueId, signal);
+    if (!league) return;
     await waitForState(teamInfo, {
       fetchWhen: (s) => s instanceof TeamInfoInitial || s instanceof TeamInfoError,
       fetch: () => teamInfo.add(new FetchTeamInfo(teamId, matchdayId)),

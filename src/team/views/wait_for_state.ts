@@ -1,3 +1,19 @@
+import {
+  type AppConfigBloc,
+  AppConfigError,
+  AppConfigInitial,
+  AppConfigLoaded,
+  AppConfigLoading,
+  FetchAppConfig,
+} from "../../app_config/bloc/app_config_bloc";
+import {
+  FetchLeagueConfig,
+  type LeagueConfigBloc,
+  LeagueConfigError,
+  LeagueConfigInitial,
+  LeagueConfigLoaded,
+  LeagueConfigLoading,
+} from "../../league_config/bloc/league_config_bloc";
 import type { Cubit } from "../../platform/bloc";
 
 export interface WaitStep<S> {
@@ -39,4 +55,46 @@ export function waitForState<S>(holder: Cubit<S>, step: WaitStep<S>): Promise<S 
     step.signal?.addEventListener("abort", abort);
     if (fetching) step.fetch();
   });
+}
+
+/** The start-up's first step: the app configuration, fetched unless loaded or loading. */
+export async function waitForAppConfig(
+  appConfig: AppConfigBloc,
+  signal: AbortSignal,
+): Promise<AppConfigLoaded | undefined> {
+  const app = await waitForState(appConfig, {
+    fetchWhen: (s) => s instanceof AppConfigInitial || s instanceof AppConfigError,
+    waitWhen: (s) => s instanceof AppConfigLoading,
+    fetch: () => appConfig.add(new FetchAppConfig()),
+    accept: (s) => s instanceof AppConfigLoaded,
+    signal,
+  });
+  return app instanceof AppConfigLoaded && !signal.aborted ? app : undefined;
+}
+
+/**
+ * The league configuration, fetched unless loaded or loading. One this step asked for is asked for
+ * once more as it arrives.
+ */
+export async function waitForLeagueConfig(
+  leagueConfig: LeagueConfigBloc,
+  leagueId: number,
+  signal: AbortSignal,
+): Promise<LeagueConfigLoaded | undefined> {
+  let fetched = false;
+  const league = await waitForState(leagueConfig, {
+    fetchWhen: (s) => s instanceof LeagueConfigInitial || s instanceof LeagueConfigError,
+    waitWhen: (s) => s instanceof LeagueConfigLoading,
+    fetch: () => {
+      fetched = true;
+      leagueConfig.add(new FetchLeagueConfig(leagueId));
+    },
+    accept: (s) => {
+      if (!(s instanceof LeagueConfigLoaded)) return false;
+      if (fetched) leagueConfig.add(new FetchLeagueConfig(leagueId));
+      return true;
+    },
+    signal,
+  });
+  return league instanceof LeagueConfigLoaded && !signal.aborted ? league : undefined;
 }
