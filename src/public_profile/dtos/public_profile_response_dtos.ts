@@ -1,6 +1,7 @@
 import * as z from "zod/mini";
 import { nullish } from "../../core/rest/schema_parts";
 import { PlayerResponseDTO } from "../../team/dtos/player_response_dto";
+import { FantasyLeagueResponseDTO } from "../../user/user_config/dtos/fantasy_league_response_dto";
 
 // The three answers of another user's profile. Optional keys may be left out or sent as null; when
 // present they must have their type. Points and credits come as integers or reals.
@@ -23,8 +24,6 @@ export type UserPublicProfileResponseDTO = z.infer<typeof UserPublicProfileRespo
 export function readUserPublicProfile(json: unknown): UserPublicProfileResponseDTO {
   return UserPublicProfileResponseDTO.parse(json);
 }
-
-const FantasyLeagueResponseDTO = z.object({ id: z.int(), name: z.string() });
 
 /** One team of the overview. */
 export const UserPublicTeamInfoResponseDTO = z.object({
