@@ -1,9 +1,9 @@
 import { GameStatusType } from "../../game_status/game_status_type";
+import { plainReal } from "../../general/utils/plain_number";
 import type { GameModeConfig, LeagueConfig, LeagueMatchday } from "../../league_config/model/league_config";
 import type { Player } from "../model/player";
 import { PlayerRole } from "../model/player_role";
 import { CounterBar, CounterBarType } from "../team_info/counter_bar";
-import { realText } from "../widgets/bars/plain_numbers";
 
 // The numbers the team page computes from the editor, the team information and the rules.
 
@@ -35,7 +35,7 @@ export function creditsLeft(formation: readonly Player[], budget: number): numbe
 
 /** The app-bar title while the market is open: "12.5/100 cr". */
 export function appBarCreditsText(formation: readonly Player[], budget: number): string {
-  return `${realText(creditsLeft(formation, budget))}/${budget} cr`;
+  return `${plainReal(creditsLeft(formation, budget))}/${budget} cr`;
 }
 
 /** Slots equal (same player) to no slot of the reference formation; swaps count nothing. */

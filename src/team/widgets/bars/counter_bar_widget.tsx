@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { plainInteger, plainReal } from "../../../general/utils/plain_number";
 import { S } from "../../../generated/l10n";
 import { type CounterBar, CounterBarType } from "../../team_info/counter_bar";
 import styles from "./bars.module.css";
-import { intText, realText } from "./plain_numbers";
 
 const infinite = "INFINITE";
 
@@ -13,23 +13,23 @@ const opt = (value: number | undefined, text: (n: number) => string) =>
 
 function columns(bar: CounterBar): readonly [Column, Column, Column] {
   const t = S.current;
-  const credits: Column = [`${opt(bar.creditsLeft, realText)}/${opt(bar.credits, String)}`, t.credits];
-  const trades: Column = [bar.trades === undefined ? infinite : intText(bar.trades), t.trades];
-  const cost: Column = [opt(bar.tradesCost, intText), t.malusTrades];
-  const points: Column = [opt(bar.points, realText), t.pointsG];
+  const credits: Column = [`${opt(bar.creditsLeft, plainReal)}/${opt(bar.credits, String)}`, t.credits];
+  const trades: Column = [bar.trades === undefined ? infinite : plainInteger(bar.trades), t.trades];
+  const cost: Column = [opt(bar.tradesCost, plainInteger), t.malusTrades];
+  const points: Column = [opt(bar.points, plainReal), t.pointsG];
   switch (bar.type) {
     case CounterBarType.teamCreation:
       return [
         credits,
-        [`${opt(bar.playersCount, intText)}/${opt(bar.maxPlayers, intText)}`, t.players],
-        [`${opt(bar.coachesCount, intText)}/${opt(bar.maxCoaches, intText)}`, t.coach],
+        [`${opt(bar.playersCount, plainInteger)}/${opt(bar.maxPlayers, plainInteger)}`, t.players],
+        [`${opt(bar.coachesCount, plainInteger)}/${opt(bar.maxCoaches, plainInteger)}`, t.coach],
       ];
     case CounterBarType.preSeasonAndPosthumousCreationAndOpenMarket:
       return [credits, trades, cost];
     case CounterBarType.duringMatchReplacementsOpened:
       return [points, trades, cost];
     case CounterBarType.afterMatch:
-      return [points, cost, [opt(bar.plus, realText), t.plusvalenza]];
+      return [points, cost, [opt(bar.plus, plainReal), t.plusvalenza]];
   }
 }
 
