@@ -38,7 +38,7 @@ export const DEMO_TEAMS = [
 ] as const;
 
 /** Slot roles of a new fantasy team, 2-2-1 (formation 1): the coach last. */
-const SLOT_ROLES: readonly Role[] = [
+export const SLOT_ROLES: readonly Role[] = [
   "center",
   "forward",
   "forward",

@@ -2,11 +2,19 @@ import { http } from "msw";
 import { authenticatedAccount } from "./accounts";
 import { apiUrl, dataResponse, errorResponse } from "./api";
 import { currentSeasonState, getDb, now } from "./db";
-import { type ListedPlayer, listedPlayer, livePoints, matchdayIndexOf, playersListOf } from "./players_lists";
+import {
+  type ListedPlayer,
+  listedPlayer,
+  livePoints,
+  matchdayIndexOf,
+  playersListOf,
+  positionOf,
+} from "./players_lists";
 import { rngFor } from "./rng";
+import { round1 } from "./rounding";
 import { scheduledMatchJson } from "./schedules";
-import type { Role, Season, SeasonMatch } from "./season";
-import { LEAGUE_ID, POSITIONS } from "./vocabulary";
+import { progressOf, type Role, type Season, type SeasonMatch, teamJson } from "./season";
+import { LEAGUE_ID } from "./vocabulary";
 
 // A real player's season profile and his box score of a matchday, as the player page reads them.
 // The box score is derived from the seed like everything else and adds up (within half a point) to
@@ -14,10 +22,6 @@ import { LEAGUE_ID, POSITIONS } from "./vocabulary";
 // what the other stats leave. While his match is on, the counts grow with the minutes played; the
 // team's result bonuses come once it is over (a coach, who scores only by his team's result,
 // follows the running score).
-
-const MATCH_HOURS = 2.5;
-
-const round1 = (n: number) => Math.round(n * 10) / 10;
 
 /** Fantasy points of one unit of each stat; the result bonuses are per occurrence. */
 const SCORING: Readonly<Record<string, number>> = {
@@ -121,11 +125,6 @@ const item = (code: string, value: number): Item => ({
 });
 
 /** Share of the match played at a moment: 0 before the tip-off, 1 once it is over. */
-function progressOf(match: SeasonMatch, at: Date): number {
-  const elapsed = (at.getTime() - match.startedAt.getTime()) / (MATCH_HOURS * 3_600_000);
-  return Math.min(1, Math.max(0, elapsed));
-}
-
 function marginCode(won: boolean, margin: number): string {
   const band =
     margin > 40 ? "40" : `${Math.floor((margin - 1) / 5) * 5 + 1}-${Math.floor((margin - 1) / 5) * 5 + 5}`;
@@ -239,13 +238,13 @@ export function playerProfilePayload(season: Season, playerId: number) {
   const first = season.matchdays[0];
   const opening = first ? listedPlayer(season, first.id, playerId) : undefined;
   const { player, team } = listed;
-  const position = POSITIONS.find((p) => p.name.toLowerCase() === player.role) ?? POSITIONS[3];
+  const position = positionOf(player.role);
   const owners = playersListOf(season, matchday.id)?.length ?? 1;
   return {
     id: player.id,
     first_name: player.firstName,
     last_name: player.lastName,
-    team: { id: team.id, name: team.name, abbreviation: team.abbreviation },
+    team: teamJson(team),
     position: { id: position.id, name: position.name },
     quotation: listed.quotation,
     jersey: player.jersey ?? null,

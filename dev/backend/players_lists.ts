@@ -6,6 +6,7 @@ import { round1, round2 } from "./rounding";
 import {
   CURRENT_MATCHDAY_INDEX,
   matchStatusAt,
+  progressOf,
   type Role,
   type Season,
   type SeasonMatch,
@@ -13,6 +14,7 @@ import {
   type SeasonPlayer,
   type SeasonRound,
   type SeasonTeam,
+  teamJson,
 } from "./season";
 import { PLAYERS_LIST_ID, POSITIONS } from "./vocabulary";
 
@@ -171,11 +173,8 @@ export function livePoints(season: Season, listed: ListedPlayer, at: Date): Live
   if (listed.isInjured) return { matchPlayed: status === "final" };
   const total = matchPoints(season, listed.player, game.match.id);
   if (status === "final") return { pts: total, matchPlayed: true };
-  const elapsed = (at.getTime() - game.match.startedAt.getTime()) / (2.5 * 3_600_000);
-  return { pts: round1(total * Math.min(1, Math.max(0, elapsed))), matchPlayed: false };
+  return { pts: round1(total * progressOf(game.match, at)), matchPlayed: false };
 }
-
-const teamJson = (team: SeasonTeam) => ({ id: team.id, name: team.name, abbreviation: team.abbreviation });
 
 /** The keys a player has in the players list and in a roster. */
 export function listedPlayerJson(season: Season, listed: ListedPlayer) {

@@ -2,6 +2,7 @@ import { http } from "msw";
 import { authenticatedAccount } from "./accounts";
 import { apiUrl, dataResponse, errorResponse } from "./api";
 import { currentSeasonState, getDb, now } from "./db";
+import { SLOT_ROLES } from "./fantasy_seed";
 import { fantasyTeamsOf, findFantasyTeam, rosterPayload, teamInfoPayload } from "./fantasy_teams";
 import { allLeagues, findLeague, type LeagueRecord, MAIN_LEAGUE_ID, type Member, membersOf } from "./leagues";
 import {
@@ -12,7 +13,8 @@ import {
   playersListOf,
 } from "./players_lists";
 import { rngFor } from "./rng";
-import type { Role, Season, SeasonMatchday } from "./season";
+import { round1 } from "./rounding";
+import type { Season, SeasonMatchday } from "./season";
 import { LEAGUE_ID } from "./vocabulary";
 
 // Other users' public profiles: their name and picture, their teams of a league with the numbers of
@@ -24,8 +26,6 @@ import { LEAGUE_ID } from "./vocabulary";
 const INVENTED_TEAM_BASE = 100_000;
 const INVENTED_OWNER_BASE = 500_000;
 const MAX_SAME_TEAM_PLAYERS = 3;
-
-const round1 = (n: number) => Math.round(n * 10) / 10;
 
 /** The matchday whose numbers and roster a profile shows. */
 function shownMatchday(season: Season): { readonly index: number; readonly matchday: SeasonMatchday } {
@@ -166,21 +166,6 @@ function inventedTeamOverview({ league, member }: InventedRival, index: number) 
     wildcard_used: trades > 0 && rng.chance(0.15),
   };
 }
-
-/** Slot roles of a fantasy roster, 2-2-1, the coach last. */
-const SLOT_ROLES: readonly Role[] = [
-  "center",
-  "forward",
-  "forward",
-  "guard",
-  "guard",
-  "center",
-  "forward",
-  "forward",
-  "guard",
-  "guard",
-  "coach",
-];
 
 /** An invented team's roster of the matchday: the seed picks from the good players of each role. */
 function inventedRoster(season: Season, teamId: number, matchday: SeasonMatchday): ListedPlayer[] {

@@ -2,14 +2,20 @@ import { http } from "msw";
 import { apiUrl, dataResponse, errorResponse } from "./api";
 import { getDb, now } from "./db";
 import { rngFor } from "./rng";
-import { matchStatusAt, type Season, type SeasonMatch, type SeasonMatchday, type SeasonTeam } from "./season";
+import {
+  matchStatusAt,
+  progressOf,
+  type Season,
+  type SeasonMatch,
+  type SeasonMatchday,
+  type SeasonTeam,
+  teamJson,
+} from "./season";
 import { SCHEDULE_ID } from "./vocabulary";
 
 // The real league's schedule by matchday: its rounds of matches with the status and score each has
 // on the back end's clock (a score grows while the match is played), and the teams that have no
 // match in the matchday. A team's first match of the matchday is the one that counts in the game.
-
-const MATCH_LENGTH_MS = 2.5 * 3_600_000;
 
 export interface MatchState {
   readonly status: "scheduled" | "playing" | "played";
@@ -25,7 +31,7 @@ export function matchStateAt(season: Season, match: SeasonMatch, at: Date): Matc
   if (status === "scheduled") return { status: "scheduled", ot: false };
   const { home, away, overtime } = match.score;
   if (status === "final") return { status: "played", home, away, ot: overtime };
-  const share = Math.min(1, Math.max(0, (at.getTime() - match.startedAt.getTime()) / MATCH_LENGTH_MS));
+  const share = progressOf(match, at);
   // A steady pace with a little noise per minute, never above the final score.
   const minute = Math.floor((at.getTime() - match.startedAt.getTime()) / 60_000);
   const wobble = rngFor(season.seed, match.id * 1_009 + minute).int(0, 3);
@@ -46,8 +52,6 @@ export function findMatch(
   }
   return undefined;
 }
-
-const teamJson = (team: SeasonTeam) => ({ id: team.id, name: team.name, abbreviation: team.abbreviation });
 
 /**
  * A matchday's rounds of matches as the schedule shows them, and the teams that play in it. A team's

@@ -80,7 +80,8 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const ROUND_DAY_OFFSETS = [0, 2, 4] as const;
 const MATCHES_PER_ROUND = 12;
-const MATCH_DURATION = 2.5 * HOUR;
+/** How long a match lasts on the back end's clock. */
+export const MATCH_DURATION = 2.5 * HOUR;
 /** How long the points of a finished matchday take before the next one opens for trades. */
 export const CALCULATION_WINDOW = 6 * HOUR;
 /** Rounds start at this UTC hour (a US evening). */
@@ -412,6 +413,18 @@ function matchScore(seed: number, matchId: number): MatchScore {
 }
 
 export type MatchStatus = "scheduled" | "in_progress" | "final";
+
+/** The share of the match played at a moment: 0 before the tip-off, 1 from its end on. */
+export function progressOf(match: SeasonMatch, at: Date): number {
+  return Math.min(1, Math.max(0, (at.getTime() - match.startedAt.getTime()) / MATCH_DURATION));
+}
+
+/** A real team as every answer writes it. */
+export const teamJson = (team: SeasonTeam) => ({
+  id: team.id,
+  name: team.name,
+  abbreviation: team.abbreviation,
+});
 
 export function matchStatusAt(match: SeasonMatch, at: Date): MatchStatus {
   const t = at.getTime();
