@@ -14,6 +14,7 @@ import {
   playersListOf,
 } from "./players_lists";
 import { rngFor } from "./rng";
+import { round1 } from "./rounding";
 import type { Role, Season } from "./season";
 import { COMPETITION_ID, FANTASY_GAME_MODE_ID, TOURNAMENT_CATEGORIES, TOURNAMENT_TYPES } from "./vocabulary";
 
@@ -338,8 +339,6 @@ export interface Member {
   /** Points of each matchday by season index; 0 before the league's start and for unplayed days. */
   readonly points: readonly number[];
 }
-
-const round1 = (n: number) => Math.round(n * 10) / 10;
 
 function inventedName(teamId: number): string {
   const rng = rngFor(7, teamId);

@@ -16,6 +16,7 @@ import {
   winnerOf,
 } from "./leagues";
 import { matchdayIndexOf } from "./players_lists";
+import { round1 } from "./rounding";
 
 // A league's standings (paged by an opaque cursor, the page size the server's own), the position of
 // one team, the head-to-head pairings of a matchday and the league's rename by its administrator.
@@ -23,8 +24,6 @@ import { matchdayIndexOf } from "./players_lists";
 /** Rows per standings page. */
 export const STANDINGS_PAGE_SIZE = 50;
 export const MAX_LEAGUE_NAME_LENGTH = 40;
-
-const round1 = (n: number) => Math.round(n * 10) / 10;
 
 interface Row {
   readonly member: Member;
