@@ -16,8 +16,16 @@ import {
 } from "./fantasy_numbers";
 import { rosterProblem, type StoredRoster, samePlayers, slotRole, tradesBetween } from "./fantasy_rules";
 import { DEMO_TEAMS, demoTeamRecords, FIRST_FANTASY_TEAM_ID } from "./fantasy_seed";
-import { listedPlayer, listedPlayerJson, livePoints, matchdayIndexOf, positionOf } from "./players_lists";
+import {
+  type ListedPlayer,
+  listedPlayer,
+  listedPlayerJson,
+  livePoints,
+  matchdayIndexOf,
+  positionOf,
+} from "./players_lists";
 import { round1, round2 } from "./rounding";
+import type { Season } from "./season";
 import { type UserFantasyTeamRecord, userConfigRecord } from "./user_config";
 import { FANTASY_GAME_MODE_ID, GAME_MODE_RULES, type GameModeRules, LEAGUE_ID } from "./vocabulary";
 
@@ -279,29 +287,40 @@ export function rosterPayload(teamId: number, matchdayId: number) {
         const { id, name } = positionOf(role);
         return { id: null, court_position: slot.courtPosition, is_captain: false, position: { id, name } };
       }
-      const json = listedPlayerJson(season, listed);
-      const live = livePoints(season, listed, at);
-      return {
-        id: json.id,
-        first_name: json.first_name,
-        last_name: json.last_name,
-        quotation: json.quotation,
-        active: true,
-        court_position: slot.courtPosition,
-        is_captain: slot.isCaptain,
-        jersey: json.jersey,
-        match_played: live.matchPlayed,
-        pts: live.pts ?? null,
-        position: json.position,
-        team: json.team,
-        opponent: json.opponent,
-        round: json.round,
-        probability_of_playing: json.probability_of_playing,
-        is_injured: json.is_injured,
-        is_on_trade: false,
-      };
+      return rosterSlotJson(season, listed, at, slot.courtPosition, slot.isCaptain);
     });
   return { players, formation_id: roster.formationId };
+}
+
+/** A filled slot of a roster answer: the player as the list writes him, with his points at `at`. */
+export function rosterSlotJson(
+  season: Season,
+  listed: ListedPlayer,
+  at: Date,
+  courtPosition: number,
+  isCaptain: boolean,
+) {
+  const json = listedPlayerJson(season, listed);
+  const live = livePoints(season, listed, at);
+  return {
+    id: json.id,
+    first_name: json.first_name,
+    last_name: json.last_name,
+    quotation: json.quotation,
+    active: true,
+    court_position: courtPosition,
+    is_captain: isCaptain,
+    jersey: json.jersey,
+    match_played: live.matchPlayed,
+    pts: live.pts ?? null,
+    position: json.position,
+    team: json.team,
+    opponent: json.opponent,
+    round: json.round,
+    probability_of_playing: json.probability_of_playing,
+    is_injured: json.is_injured,
+    is_on_trade: false,
+  };
 }
 
 /** The "data" of GET "/fantasy-teams/{id}/matchdays/{id}": the team's numbers for the matchday. */

@@ -3,17 +3,16 @@ import { authenticatedAccount } from "./accounts";
 import { apiUrl, dataResponse, errorResponse } from "./api";
 import { currentSeasonState, getDb, now } from "./db";
 import { SLOT_ROLES } from "./fantasy_seed";
-import { fantasyTeamsOf, findFantasyTeam, rosterPayload, teamInfoPayload } from "./fantasy_teams";
-import { allLeagues, findLeague, type LeagueRecord, MAIN_LEAGUE_ID, type Member, membersOf } from "./leagues";
 import {
-  type ListedPlayer,
-  listedPlayerJson,
-  livePoints,
-  matchdayIndexOf,
-  playersListOf,
-} from "./players_lists";
+  fantasyTeamsOf,
+  findFantasyTeam,
+  rosterPayload,
+  rosterSlotJson,
+  teamInfoPayload,
+} from "./fantasy_teams";
+import { allLeagues, findLeague, type LeagueRecord, MAIN_LEAGUE_ID, type Member, membersOf } from "./leagues";
+import { type ListedPlayer, matchdayIndexOf, playersListOf } from "./players_lists";
 import { rngFor } from "./rng";
-import { round1 } from "./rounding";
 import type { Season, SeasonMatchday } from "./season";
 import { LEAGUE_ID } from "./vocabulary";
 
@@ -195,29 +194,9 @@ function inventedPreview(season: Season, teamId: number, matchday: SeasonMatchda
   const at = now();
   const roster = inventedRoster(season, teamId, matchday);
   const captain = rngFor(season.seed, teamId).int(1, 5);
-  const players = roster.map((listed, index) => {
-    const json = listedPlayerJson(season, listed);
-    const live = livePoints(season, listed, at);
-    return {
-      id: json.id,
-      first_name: json.first_name,
-      last_name: json.last_name,
-      quotation: json.quotation,
-      active: true,
-      court_position: index + 1,
-      is_captain: index + 1 === captain,
-      jersey: json.jersey,
-      match_played: live.matchPlayed,
-      pts: live.pts === undefined ? null : round1(live.pts),
-      position: json.position,
-      team: json.team,
-      opponent: json.opponent,
-      round: json.round,
-      probability_of_playing: json.probability_of_playing,
-      is_injured: json.is_injured,
-      is_on_trade: false,
-    };
-  });
+  const players = roster.map((listed, index) =>
+    rosterSlotJson(season, listed, at, index + 1, index + 1 === captain),
+  );
   return { formation_id: 1, players };
 }
 
