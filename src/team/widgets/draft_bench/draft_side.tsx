@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { emptyDraftTeam, type Player } from "../../model/player";
 import { toRoleName } from "../../model/player_role";
 import { PlayerWidget } from "../../player/widgets/player_widget";
+import { BenchEntry, BenchRows } from "../side/bench_layout";
 import { BenchTitle } from "../side/bench_title";
 import styles from "./draft_side.module.css";
 
@@ -44,8 +45,7 @@ export function DraftSide(props: DraftSideProps): ReactNode {
     const player = props.playersOffField[index];
     const slotSort = player?.sort ?? missingSort(index);
     return (
-      <div className={styles.entry} key={index}>
-        {label !== undefined && <span className={styles.label}>{label}</span>}
+      <BenchEntry key={index} label={label}>
         {player === undefined ? (
           <MissingSlot slotSort={slotSort} />
         ) : (
@@ -60,7 +60,7 @@ export function DraftSide(props: DraftSideProps): ReactNode {
             draggedPlayer={props.draggedPlayer}
           />
         )}
-      </div>
+      </BenchEntry>
     );
   };
 
@@ -68,19 +68,10 @@ export function DraftSide(props: DraftSideProps): ReactNode {
     <section className={styles.side} data-testid="draft_side">
       <BenchTitle />
       {props.playersOffField.length > 0 && (
-        <div className={styles.bench}>
-          <div className={styles.benchRow}>
-            {entry(0, "6TH")}
-            {entry(1)}
-            {entry(2)}
-          </div>
-          <div className={styles.benchRow}>
-            {entry(3)}
-            {entry(4)}
-            {/* Keeps the fourth and fifth slots under the first two columns. */}
-            <div className={styles.entry} aria-hidden="true" />
-          </div>
-        </div>
+        // The empty sixth place keeps the fourth and fifth slots under the first two columns.
+        <BenchRows
+          entries={[entry(0, "6TH"), entry(1), entry(2), entry(3), entry(4), <BenchEntry key={5} />]}
+        />
       )}
     </section>
   );

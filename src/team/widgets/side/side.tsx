@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { Player } from "../../model/player";
 import { PlayerWidget } from "../../player/widgets/player_widget";
+import { BenchEntry, BenchRows } from "./bench_layout";
 import { BenchTitle } from "./bench_title";
 import styles from "./side.module.css";
 
@@ -21,21 +22,21 @@ export interface SideProps {
 export function Side(props: SideProps): ReactNode {
   const entry = (index: number, label?: string) => {
     const player = props.playersOffField[index];
-    if (player === undefined) return <div className={styles.entry} key={index} />;
     return (
-      <div className={styles.entry} key={index}>
-        {label !== undefined && <span className={styles.label}>{label}</span>}
-        <PlayerWidget
-          player={player}
-          slotSort={player.sort}
-          onDragChanged={props.onDragChanged}
-          onEmptySlotTap={props.onEmptySlotTap}
-          isTeamCreation={props.isTeamCreation}
-          withStand={false}
-          readOnly={props.readOnly}
-          draggedPlayer={props.draggedPlayer}
-        />
-      </div>
+      <BenchEntry key={index} label={player === undefined ? undefined : label}>
+        {player !== undefined && (
+          <PlayerWidget
+            player={player}
+            slotSort={player.sort}
+            onDragChanged={props.onDragChanged}
+            onEmptySlotTap={props.onEmptySlotTap}
+            isTeamCreation={props.isTeamCreation}
+            withStand={false}
+            readOnly={props.readOnly}
+            draggedPlayer={props.draggedPlayer}
+          />
+        )}
+      </BenchEntry>
     );
   };
 
@@ -43,18 +44,7 @@ export function Side(props: SideProps): ReactNode {
     <section className={styles.side} data-testid="side">
       <BenchTitle />
       {props.playersOffField.length > 0 && (
-        <div className={styles.bench}>
-          <div className={styles.benchRow}>
-            {entry(0, "6TH")}
-            {entry(1)}
-            {entry(2)}
-          </div>
-          <div className={styles.benchRow}>
-            {entry(3)}
-            {entry(4)}
-            {entry(5, "COACH")}
-          </div>
-        </div>
+        <BenchRows entries={[entry(0, "6TH"), entry(1), entry(2), entry(3), entry(4), entry(5, "COACH")]} />
       )}
     </section>
   );
