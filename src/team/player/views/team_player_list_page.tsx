@@ -164,11 +164,36 @@ export function TeamPlayerListPage({
   );
 }
 
+/** Which ends the chips run past ("left", "right", "both" or none): those edges fade to hint at the scroll. */
+function useHiddenChipEnds(ref: { readonly current: HTMLDivElement | null }): string | undefined {
+  const [more, setMore] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    const row = ref.current;
+    if (row === null) return;
+    const update = () => {
+      const left = row.scrollLeft > 1;
+      const right = row.scrollLeft + row.clientWidth < row.scrollWidth - 1;
+      setMore(left && right ? "both" : left ? "left" : right ? "right" : undefined);
+    };
+    update();
+    row.addEventListener("scroll", update, { passive: true });
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
+    observer?.observe(row);
+    return () => {
+      row.removeEventListener("scroll", update);
+      observer?.disconnect();
+    };
+  }, [ref]);
+  return more;
+}
+
 function RoleChips(): ReactNode {
   const filters = useBloc(PlayersFiltersCubit);
   const value = useBlocState(filters);
+  const rowRef = useRef<HTMLDivElement | null>(null);
+  const more = useHiddenChipEnds(rowRef);
   return (
-    <div className={styles.chips} data-testid="role_chips">
+    <div ref={rowRef} className={styles.chips} data-more={more} data-testid="role_chips">
       {playerRoleFilterValues.map((filter, index) => (
         <AppEllipticalButton
           key={filter}
