@@ -43,6 +43,7 @@ function MultipleSelectionSheet<T>({
   const [selection, setSelection] = useState<readonly T[]>(initial);
   return (
     <SheetFrame testId="app_bottom_selection_modal" paddingTop={30} paddingBottom={30}>
+      <div className={styles.grabber} aria-hidden="true" />
       <div className={`${styles.list} ${styles.fixedHeight}`}>
         {items.map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the items are fixed for the sheet's life

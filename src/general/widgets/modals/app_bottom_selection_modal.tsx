@@ -43,6 +43,7 @@ function SelectionSheet<T>({ items, onSelected, title, initial, withScrollbar }:
       : undefined;
   return (
     <SheetFrame testId="app_bottom_selection_modal" paddingTop={30} paddingBottom={30}>
+      <div className={styles.grabber} aria-hidden="true" />
       <h2 className={`${styles.title} text-headlineMedium`}>{title}</h2>
       <div role="radiogroup" aria-label={title || undefined} className={`${styles.list} ${listClass ?? ""}`}>
         {items.map((item, index) => (
