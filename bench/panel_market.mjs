@@ -208,6 +208,8 @@ async function measureOnce(browser, target, playersBody, plan) {
     // A warm-up word, untimed: the first keystrokes of a page compile its code.
     await typeAndTime(page, plan.slice(0, 6));
     const keys = await typeAndTime(page, plan.slice(6));
+    // A finger on glass makes no hover: the mouse leaves the rows before they move under it.
+    await page.mouse.move(0, 0);
     const fling = await fastScroll(page, flingPx);
     const stress = await fastScroll(page, 0);
     if (errors.length > 0) throw new Error(`The page failed: ${errors.join("; ")}`);
@@ -269,8 +271,11 @@ async function main() {
 
   const scrollSummary = (list) => {
     const tasks = list.flatMap((s) => s.longTasks);
+    const perRun = list.map((s) => s.longTasks.length);
     return {
-      longTasks: tasks.length / list.length,
+      longTasks: median(perRun),
+      fewest: Math.min(...perRun),
+      most: Math.max(...perRun),
       longestTask: tasks.length === 0 ? 0 : Math.max(...tasks),
       longestFrame: median(list.map((s) => s.longestFrame)),
     };
@@ -297,7 +302,7 @@ async function main() {
   );
   console.log(
     `Scroll: the whole list from top to bottom, ${flingPx} px a frame (a fast flick, 12,000 px/s), and for ` +
-      "information a screen a frame (a stress no finger makes); long tasks (over 50 ms) per run.\n",
+      "information a screen a frame (a stress no finger makes); long tasks (over 50 ms) per run, median of the runs.\n",
   );
   const ratio = (a, b) => (b === 0 ? (a === 0 ? "1.00x" : "n/a") : `${(a / b).toFixed(2)}x`);
   const line = (label, a, b, fmt) =>
@@ -306,16 +311,19 @@ async function main() {
   line("keystroke to first row, p95", app.p95, plain.p95, ms);
   line("keystroke to first row, median", app.p50, plain.p50, ms);
   const count = (n) => n.toFixed(1);
-  line("fling: long tasks per run", app.fling.longTasks, plain.fling.longTasks, count);
+  line("fling: long tasks per run (median)", app.fling.longTasks, plain.fling.longTasks, count);
+  console.log(
+    `${"  fewest to most in a run".padEnd(38)}${`${app.fling.fewest}-${app.fling.most}`.padEnd(14)}${plain.fling.fewest}-${plain.fling.most}`,
+  );
   line("fling: longest task", app.fling.longestTask, plain.fling.longestTask, ms);
   line("fling: longest frame (median)", app.fling.longestFrame, plain.fling.longestFrame, ms);
-  line("a screen a frame: long tasks per run", app.stress.longTasks, plain.stress.longTasks, count);
+  line("a screen a frame: long tasks (median)", app.stress.longTasks, plain.stress.longTasks, count);
   line("a screen a frame: longest task", app.stress.longestTask, plain.stress.longestTask, ms);
   console.log(
     `\nTargets (app): keystroke p95 < ${targets.keystrokeP95Ms} ms: ${mark(app.p95 < targets.keystrokeP95Ms)} (${ms(app.p95)})`,
   );
   console.log(
-    `               no long task over ${targets.longTaskMs} ms in the fling: ${mark(app.fling.longTasks === 0)} (${count(app.fling.longTasks)} per run, longest ${ms(app.fling.longestTask)})`,
+    `               no long task over ${targets.longTaskMs} ms in the fling: ${mark(app.fling.most === 0)} (median ${count(app.fling.longTasks)} per run, ${app.fling.fewest}-${app.fling.most}, longest ${ms(app.fling.longestTask)})`,
   );
 }
 
