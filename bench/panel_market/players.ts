@@ -2,38 +2,8 @@
 // every run types against the same names. Prices are all different, so the first row of a search
 // (the dearest match) is always one known player.
 
-const TEAMS = [
-  "ATL",
-  "BKN",
-  "BOS",
-  "CHA",
-  "CHI",
-  "CLE",
-  "DAL",
-  "DEN",
-  "DET",
-  "GSW",
-  "HOU",
-  "IND",
-  "LAC",
-  "LAL",
-  "MEM",
-  "MIA",
-  "MIL",
-  "MIN",
-  "NOP",
-  "NYK",
-  "OKC",
-  "ORL",
-  "PHI",
-  "PHX",
-  "POR",
-  "SAC",
-  "SAS",
-  "TOR",
-  "UTA",
-  "WAS",
-];
+import { teamAbbreviations } from "../../src/team/player/utils/team_abbreviations";
+
 const FIRST = [
   "Aaron",
   "Bram",
@@ -110,11 +80,11 @@ export function benchPlayers(): BenchPlayerJson[] {
     [prices[i], prices[j]] = [prices[j] as number, prices[i] as number];
   }
   return prices.map((quotation, i) => {
-    const teamIndex = i % TEAMS.length;
-    const opponentIndex = (teamIndex + 1 + Math.floor(next() * 28)) % TEAMS.length;
+    const teamIndex = i % teamAbbreviations.length;
+    const opponentIndex = (teamIndex + 1 + Math.floor(next() * 28)) % teamAbbreviations.length;
     const role = i % 20 === 19 ? "Coach" : pick(ROLES.slice(0, 3));
-    const abbreviation = TEAMS[teamIndex] as string;
-    const opponent = TEAMS[opponentIndex] as string;
+    const abbreviation = teamAbbreviations[teamIndex] as string;
+    const opponent = teamAbbreviations[opponentIndex] as string;
     return {
       id: 1001 + i,
       first_name: pick(FIRST),
