@@ -3,6 +3,7 @@
 import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { build } from "vite";
+import { median, readRuns } from "../scripts/bench/common.mjs";
 import { serveStatic } from "../scripts/bench/static_server.mjs";
 import { chromiumArgs, ensureChromium } from "../scripts/chromium.mjs";
 
@@ -10,28 +11,11 @@ const repo = resolve(import.meta.dirname, "..");
 const outDir = resolve(repo, ".bench", "market");
 const targets = { keystrokeMs: 4, ratio: 2, readMs: 15 };
 
-function readRuns(argv) {
-  const i = argv.indexOf("--runs");
-  if (i === -1) return 3;
-  const n = Number(argv[i + 1]);
-  if (!Number.isInteger(n) || n < 1) {
-    console.error("--runs takes a whole number of at least 1");
-    process.exit(2);
-  }
-  return n;
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 const ms = (n) => `${n.toFixed(3)} ms`;
 const mark = (ok) => (ok ? "ok" : "OVER TARGET");
 
 async function main() {
-  const runs = readRuns(process.argv);
+  const runs = readRuns(process.argv, 3);
   const executablePath = ensureChromium();
   console.log("Building the benchmark page (production)…");
   // The page sends no request, but the settings module that some imports reach wants its hosts.

@@ -6,42 +6,31 @@ import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build, runnerImport } from "vite";
+import {
+  apiOrigin,
+  corsHeaders,
+  percentile,
+  phone,
+  readRuns,
+  releaseSettings,
+  withEnv,
+} from "../scripts/bench/common.mjs";
 import { serveStatic } from "../scripts/bench/static_server.mjs";
 import { chromiumArgs, ensureChromium } from "../scripts/chromium.mjs";
 
 const repo = resolve(import.meta.dirname, "..");
 const out = (name) => resolve(repo, ".bench", "panel_market", name);
-const apiOrigin = "https://api.zandrel.local";
-const releaseSettings = {
-  VITE_API_HOST: "api.zandrel.local",
-  VITE_SITE_HOST: "www.zandrel.local",
-  VITE_SUPPORT_EMAIL: "support@zandrel.local",
-};
 const token = "bench-market-session";
 const cpuSlowdown = 4;
-const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 const targets = { keystrokeP95Ms: 100, longTaskMs: 50 };
 // Idle time between keystrokes: each one is measured alone.
 const keyGapMs = 120;
 // A fast flick of a finger: 200 px a frame is 12,000 px a second at 60 frames a second.
 const flingPx = 200;
 
-function readRuns(argv) {
-  const i = argv.indexOf("--runs");
-  if (i === -1) return 3;
-  const n = Number(argv[i + 1]);
-  if (!Number.isInteger(n) || n < 1) {
-    console.error("--runs takes a whole number of at least 1");
-    process.exit(2);
-  }
-  return n;
-}
-
 async function buildPages() {
   const quiet = { logLevel: "warn" };
-  const saved = Object.fromEntries(Object.keys(releaseSettings).map((k) => [k, process.env[k]]));
-  Object.assign(process.env, releaseSettings);
-  try {
+  await withEnv(releaseSettings, async () => {
     await build({
       ...quiet,
       root: repo,
@@ -57,30 +46,19 @@ async function buildPages() {
       plugins: [react()],
       build: { outDir: out("plain"), emptyOutDir: true, target: "es2022" },
     });
-  } finally {
-    for (const [k, v] of Object.entries(saved)) {
-      if (v === undefined) delete process.env[k];
-      else process.env[k] = v;
-    }
-  }
+  });
 }
-
-const cors = {
-  "access-control-allow-origin": "*",
-  "access-control-allow-headers": "*",
-  "access-control-allow-methods": "GET, POST, PUT, DELETE, OPTIONS",
-};
 
 /** The players list from here; anything else through the local back end running in this process. */
 async function routeBackEnd(context, playersBody) {
   await context.route(`${apiOrigin}/**`, async (route) => {
     const request = route.request();
-    if (request.method() === "OPTIONS") return route.fulfill({ status: 204, headers: cors });
+    if (request.method() === "OPTIONS") return route.fulfill({ status: 204, headers: corsHeaders });
     const { pathname } = new URL(request.url());
     if (/\/players-lists\/\d+\/matchdays\/\d+\/players$/.test(pathname)) {
       return route.fulfill({
         status: 200,
-        headers: { ...cors, "content-type": "application/json" },
+        headers: { ...corsHeaders, "content-type": "application/json" },
         body: playersBody,
       });
     }
@@ -91,7 +69,7 @@ async function routeBackEnd(context, playersBody) {
     });
     return route.fulfill({
       status: answer.status,
-      headers: { ...cors, "content-type": answer.headers.get("content-type") ?? "application/json" },
+      headers: { ...corsHeaders, "content-type": answer.headers.get("content-type") ?? "application/json" },
       body: Buffer.from(await answer.arrayBuffer()),
     });
   });
@@ -219,16 +197,12 @@ async function measureOnce(browser, target, playersBody, plan) {
   }
 }
 
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-};
 const median = (values) => percentile(values, 50);
 const ms = (n) => `${n.toFixed(1)} ms`;
 const mark = (ok) => (ok ? "ok" : "OVER TARGET");
 
 async function main() {
-  const runs = readRuns(process.argv);
+  const runs = readRuns(process.argv, 3);
   const executablePath = ensureChromium();
   console.log("Building the app (production) and the plain list page…");
   await buildPages();

@@ -5,47 +5,25 @@ import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build, runnerImport } from "vite";
+import { apiOrigin, median, phone, readRuns, releaseSettings, siteOrigin, withEnv } from "./bench/common.mjs";
 import { chunkReport, jsBytesBefore } from "./bench/js_bytes.mjs";
 import { serveStatic } from "./bench/static_server.mjs";
 import { chromiumArgs, ensureChromium } from "./chromium.mjs";
 
 const repo = resolve(import.meta.dirname, "..");
 const out = (name) => resolve(repo, ".bench", name);
-const apiOrigin = "https://api.zandrel.local";
-const siteOrigin = "https://www.zandrel.local";
-// What a release build is given so that its requests reach the same routed hosts.
-const releaseSettings = {
-  VITE_API_HOST: "api.zandrel.local",
-  VITE_SITE_HOST: "www.zandrel.local",
-  VITE_SUPPORT_EMAIL: "support@zandrel.local",
-};
-
 const cpuSlowdown = 4;
 const settleMs = 2000;
-const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 const budgets = { jsKiB: { max: 110, aim: 90 }, ratio: { max: 1.5, aim: 1.2 } };
 const mountedMark = "intro-mounted";
 const logoSelector = 'img[data-testid="morvick_logo"]';
 // The copy of the intro's first frame that index.html draws before any script runs.
 const firstFrameLogo = "#intro-first-frame img";
 
-function readRuns(argv) {
-  const i = argv.indexOf("--runs");
-  if (i === -1) return 15;
-  const n = Number(argv[i + 1]);
-  if (!Number.isInteger(n) || n < 1) {
-    console.error("--runs takes a whole number of at least 1");
-    process.exit(2);
-  }
-  return n;
-}
-
 async function buildPages() {
   const quiet = { logLevel: "warn" };
   await build({ ...quiet, root: repo, mode: "localdev", build: { outDir: out("app"), emptyOutDir: true } });
-  const saved = Object.fromEntries(Object.keys(releaseSettings).map((k) => [k, process.env[k]]));
-  Object.assign(process.env, releaseSettings);
-  try {
+  await withEnv(releaseSettings, async () => {
     // Source maps only to attribute the bytes; they change no code.
     await build({
       ...quiet,
@@ -53,12 +31,7 @@ async function buildPages() {
       mode: "production",
       build: { outDir: out("release"), emptyOutDir: true, sourcemap: true },
     });
-  } finally {
-    for (const [k, v] of Object.entries(saved)) {
-      if (v === undefined) delete process.env[k];
-      else process.env[k] = v;
-    }
-  }
+  });
   await build({
     ...quiet,
     root: resolve(repo, "bench/bare"),
@@ -174,11 +147,6 @@ async function measureOnce(browser, target, payloads, seen) {
   }
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 const summary = (xs) => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs) });
 const kib = (bytes) => bytes / 1024;
 const mib = (bytes) => bytes / 1024 / 1024;

@@ -8,34 +8,26 @@ import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build, runnerImport } from "vite";
+import {
+  apiOrigin,
+  corsHeaders,
+  median,
+  percentile,
+  phone,
+  readRuns,
+  releaseSettings,
+  siteOrigin,
+  withEnv,
+} from "./bench/common.mjs";
 import { serveStatic } from "./bench/static_server.mjs";
 import { chromiumArgs, ensureChromium } from "./chromium.mjs";
 
 const repo = resolve(import.meta.dirname, "..");
 const out = (name) => resolve(repo, ".bench", name);
-const apiOrigin = "https://api.zandrel.local";
-const siteOrigin = "https://www.zandrel.local";
-const releaseSettings = {
-  VITE_API_HOST: "api.zandrel.local",
-  VITE_SITE_HOST: "www.zandrel.local",
-  VITE_SUPPORT_EMAIL: "support@zandrel.local",
-};
 const cpuSlowdown = 4;
-const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 const token = "bench-session";
 const frameBudgetMs = 1000 / 60;
 const targets = { openRatio: 2, dragP95Ms: frameBudgetMs };
-
-function readRuns(argv) {
-  const i = argv.indexOf("--runs");
-  if (i === -1) return 5;
-  const n = Number(argv[i + 1]);
-  if (!Number.isInteger(n) || n < 1) {
-    console.error("--runs takes a whole number of at least 1");
-    process.exit(2);
-  }
-  return n;
-}
 
 async function loadBackEnd() {
   const options = { root: repo, configFile: false, mode: "localdev", logLevel: "error" };
@@ -45,9 +37,7 @@ async function loadBackEnd() {
 async function buildPages(staticData) {
   const quiet = { logLevel: "warn" };
   const buildEnv = { ...releaseSettings, NODE_ENV: "production" };
-  const saved = Object.fromEntries(Object.keys(buildEnv).map((k) => [k, process.env[k]]));
-  Object.assign(process.env, buildEnv);
-  try {
+  await withEnv(buildEnv, async () => {
     await build({
       ...quiet,
       root: repo,
@@ -70,19 +60,8 @@ async function buildPages(staticData) {
       },
       build: { outDir: out("teampage-static"), emptyOutDir: true, target: "es2022" },
     });
-  } finally {
-    for (const [k, v] of Object.entries(saved)) {
-      if (v === undefined) delete process.env[k];
-      else process.env[k] = v;
-    }
-  }
+  });
 }
-
-const corsHeaders = {
-  "access-control-allow-origin": "*",
-  "access-control-allow-headers": "*",
-  "access-control-allow-methods": "GET, POST, PUT, DELETE, OPTIONS",
-};
 
 /** Answers the app's back-end requests with the local back end's handlers; notes each one. */
 async function routeBackEnd(context, backEnd, seen) {
@@ -256,15 +235,6 @@ async function measureOnce(browser, target, backEnd) {
   }
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
-const percentile = (xs, p) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
-};
 const range = (xs, digits) =>
   `${median(xs).toFixed(digits)} [${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)}]`;
 
