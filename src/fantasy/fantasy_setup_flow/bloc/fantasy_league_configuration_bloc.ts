@@ -7,14 +7,7 @@ import {
   type JoinLeagueResponseDTO,
   joinLeagueSchema,
 } from "../../../team/team-creation/join_league/join_league_response_dto";
-import {
-  type JoinedLeagueCategory,
-  joinedLeagueCategoryFromName,
-} from "../../../team/team-creation/join_league/joined_fantasy_league";
-import {
-  championshipTypeFromName,
-  type FantasyRankingChampionshipType,
-} from "../../fantasy_ranking/model/fantasy_ranking_championship_type";
+import { JoinedFantasyLeague } from "../../../team/team-creation/join_league/joined_fantasy_league";
 
 /** POST "/tournaments": the body's keys in this order; the name exactly as typed. */
 export class FantasyLeagueCreationPostRequest extends ZandrelRequest {
@@ -55,30 +48,8 @@ export class FantasyLeagueConfigurationService extends ZandrelService {
   }
 }
 
-/** The league just made; the answer's game mode is not kept. */
-export class SavedFantasyLeague {
-  constructor(
-    readonly id: number,
-    readonly joinCode: string,
-    readonly name: string,
-    readonly type: FantasyRankingChampionshipType,
-    readonly category: JoinedLeagueCategory,
-    readonly adminId: number,
-    readonly startingMatchdayId: number,
-  ) {}
-
-  static fromDTO(dto: FantasyLeagueCreationResponseDTO): SavedFantasyLeague {
-    return new SavedFantasyLeague(
-      dto.id,
-      dto.join_code,
-      dto.name,
-      championshipTypeFromName(dto.type.name),
-      joinedLeagueCategoryFromName(dto.category.name),
-      dto.admin_id,
-      dto.starting_matchday_id,
-    );
-  }
-}
+/** The league just made: read like a joined league, the answer's game mode not kept. */
+export class SavedFantasyLeague extends JoinedFantasyLeague {}
 
 export abstract class FantasyLeagueConfigurationEvent {}
 

@@ -35,8 +35,14 @@ export class JoinedFantasyLeague {
     readonly startingMatchdayId: number,
   ) {}
 
-  static fromDTO(dto: JoinLeagueResponseDTO): JoinedFantasyLeague {
-    return new JoinedFantasyLeague(
+  /** Builds whichever league class it is called on, so a league just made reads the same way. */
+  static fromDTO<T extends JoinedFantasyLeague>(
+    this: new (
+      ...fields: ConstructorParameters<typeof JoinedFantasyLeague>
+    ) => T,
+    dto: JoinLeagueResponseDTO,
+  ): T {
+    return new this(
       dto.id,
       dto.join_code,
       dto.name,
