@@ -7,7 +7,6 @@ import {
   FetchAppConfig,
 } from "../../app_config/bloc/app_config_bloc";
 import type { AppConfig } from "../../app_config/model/app_config";
-import { GameStatusType } from "../../game_status/game_status_type";
 import { AppButton } from "../../general/widgets/buttons";
 import { ToTeamPageNavigationButton } from "../../general/widgets/buttons/team_nav";
 import { AppCircularLoader } from "../../general/widgets/loaders";
@@ -31,6 +30,7 @@ import {
 import type { LeagueConfig } from "../../league_config/model/league_config";
 import { useBloc, useBlocReader, useBlocState, useOpenOncePerArrival } from "../../platform/bloc";
 import { useNavigator, useRoute } from "../../platform/navigation";
+import { startTeamCreation } from "../../team/team_info_config/start_team_creation";
 import { TeamInfoConfigArgs } from "../../team/team_info_config/team_info_config_args";
 import { TeamPageArgs } from "../../team/views/team_page_args";
 import { FantasyRankingBloc, FetchFantasyRankingList } from "../fantasy_ranking/bloc/fantasy_ranking_bloc";
@@ -176,20 +176,9 @@ export function FantasyPage(): ReactNode {
   const createTeam = () => {
     // A second tap while the page opens, or from under another page, does nothing.
     if (!route.isCurrent) return;
-    const type = app.statuses.get(league.statusId)?.type;
-    if (type !== undefined && type !== GameStatusType.openTrades) {
-      const texts = S.current;
-      void showAppBottomDialogModal(
-        <p className={`${styles.sheetText} text-headlineMedium`}>
-          {texts.teamCreationImpossibleInEndMatchOrRankingCalculation}
-        </p>,
-        texts.ok,
-        texts.opsComeBackLater,
-      );
-      return;
-    }
-    void navigator.pushNamed(
-      "/team-info-config",
+    startTeamCreation(
+      navigator,
+      app.statuses.get(league.statusId)?.type,
       new TeamInfoConfigArgs({
         gameModeId: values.gameModeId,
         competitionId: league.currentCompetitionId,

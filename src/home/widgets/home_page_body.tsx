@@ -8,7 +8,6 @@ import {
 } from "../../app_config/bloc/app_config_bloc";
 import type { AppConfig } from "../../app_config/model/app_config";
 import { GameModeType } from "../../app_config/model/app_config";
-import { GameStatusType } from "../../game_status/game_status_type";
 import { AppBackground } from "../../general/widgets/backgrounds";
 import { AppButton } from "../../general/widgets/buttons";
 import { ImageIcon } from "../../general/widgets/buttons/image_icon";
@@ -17,7 +16,6 @@ import {
   ToTeamPageNavigationButton,
 } from "../../general/widgets/buttons/team_nav";
 import { AppCircularLoader } from "../../general/widgets/loaders";
-import { showAppBottomDialogModal } from "../../general/widgets/modals";
 import { S } from "../../generated/l10n";
 import {
   FetchLeagueConfig,
@@ -30,6 +28,7 @@ import {
 import type { LeagueConfig } from "../../league_config/model/league_config";
 import { BlocListener, useBloc, useBlocState } from "../../platform/bloc";
 import { useNavigator, useRoute } from "../../platform/navigation";
+import { startTeamCreation } from "../../team/team_info_config/start_team_creation";
 import { TeamInfoConfigArgs } from "../../team/team_info_config/team_info_config_args";
 import { TeamPageArgs } from "../../team/views/team_page_args";
 import {
@@ -185,22 +184,11 @@ export function HomePageBody({ onChangeTeam, selectedTeamId }: HomePageBodyProps
     setCreationWaits(false);
     const app = appConfigBloc.state;
     const league = leagueConfigBloc.state;
-    if (app instanceof AppConfigLoaded && league instanceof LeagueConfigLoaded) {
-      const type = app.config.statuses.get(league.config.statusId)?.type;
-      if (type !== undefined && type !== GameStatusType.openTrades) {
-        const texts = S.current;
-        void showAppBottomDialogModal(
-          <p className={`${styles.sheetText} text-headlineMedium`}>
-            {texts.teamCreationImpossibleInEndMatchOrRankingCalculation}
-          </p>,
-          texts.ok,
-          texts.opsComeBackLater,
-        );
-        return;
-      }
-    }
-    void navigator.pushNamed(
-      "/team-info-config",
+    startTeamCreation(
+      navigator,
+      app instanceof AppConfigLoaded && league instanceof LeagueConfigLoaded
+        ? app.config.statuses.get(league.config.statusId)?.type
+        : undefined,
       new TeamInfoConfigArgs({
         gameModeId,
         competitionId,
