@@ -1,11 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import {
-  AppConfigBloc,
-  AppConfigError,
-  AppConfigInitial,
-  AppConfigLoaded,
-  FetchAppConfig,
-} from "../../app_config/bloc/app_config_bloc";
+import { AppConfigBloc, AppConfigError, AppConfigLoaded } from "../../app_config/bloc/app_config_bloc";
 import type { AppConfig } from "../../app_config/model/app_config";
 import { GameModeType } from "../../app_config/model/app_config";
 import { AppBackground } from "../../general/widgets/backgrounds";
@@ -21,7 +15,6 @@ import {
   FetchLeagueConfig,
   LeagueConfigBloc,
   LeagueConfigError,
-  LeagueConfigInitial,
   LeagueConfigLoaded,
   UpdateLeagueConfigManually,
 } from "../../league_config/bloc/league_config_bloc";
@@ -29,6 +22,7 @@ import type { LeagueConfig } from "../../league_config/model/league_config";
 import { BlocListener, useBloc, useBlocState } from "../../platform/bloc";
 import { useNavigator, useRoute } from "../../platform/navigation";
 import { startTeamCreation } from "../../team/team_info_config/start_team_creation";
+import { askForMissingConfigs } from "../../team/team_info_config/team_creation_setup";
 import { TeamInfoConfigArgs } from "../../team/team_info_config/team_info_config_args";
 import { TeamPageArgs } from "../../team/views/team_page_args";
 import {
@@ -98,18 +92,7 @@ export function HomePageBody({ onChangeTeam, selectedTeamId }: HomePageBodyProps
   const [creationWaits, setCreationWaits] = useState(false);
   const started = useRef(false);
 
-  const askForMissing = () => {
-    const app = appConfigBloc.state;
-    if (app instanceof AppConfigInitial || app instanceof AppConfigError)
-      appConfigBloc.add(new FetchAppConfig());
-    const league = leagueConfigBloc.state;
-    if (
-      app instanceof AppConfigLoaded &&
-      (league instanceof LeagueConfigInitial || league instanceof LeagueConfigError)
-    ) {
-      leagueConfigBloc.add(new FetchLeagueConfig(app.config.defaultLeagueId));
-    }
-  };
+  const askForMissing = () => askForMissingConfigs(appConfigBloc, leagueConfigBloc);
 
   // Each id is set once: at start from what is loaded, else when its configuration arrives. Later
   // selections change the game mode through the handlers below.

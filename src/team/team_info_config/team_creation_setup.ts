@@ -37,6 +37,23 @@ function setupOf(app: unknown, league: unknown): TeamCreationSetup | undefined {
 }
 
 /**
+ * Asks for the app configuration when it is neither loaded nor loading, and for the default
+ * league's once the app configuration is loaded and the league's is neither loaded nor loading.
+ */
+export function askForMissingConfigs(appConfigBloc: AppConfigBloc, leagueConfigBloc: LeagueConfigBloc): void {
+  const app = appConfigBloc.state;
+  if (app instanceof AppConfigInitial || app instanceof AppConfigError)
+    appConfigBloc.add(new FetchAppConfig());
+  const league = leagueConfigBloc.state;
+  if (
+    app instanceof AppConfigLoaded &&
+    (league instanceof LeagueConfigInitial || league instanceof LeagueConfigError)
+  ) {
+    leagueConfigBloc.add(new FetchLeagueConfig(app.config.defaultLeagueId));
+  }
+}
+
+/**
  * The page's league, matchday, players list and real teams. Read once: from the configurations
  * as they are when the page opens or, when one is missing, as soon as both have loaded (a missing
  * one is asked for). Later reloads change nothing.
@@ -57,16 +74,7 @@ export function useTeamCreationSetup(): TeamCreationSetup | undefined {
       if (state instanceof AppConfigLoaded) take();
     });
     const unsubscribeLeague = leagueConfigBloc.subscribe(take);
-    const app = appConfigBloc.state;
-    if (app instanceof AppConfigInitial || app instanceof AppConfigError)
-      appConfigBloc.add(new FetchAppConfig());
-    const league = leagueConfigBloc.state;
-    if (
-      app instanceof AppConfigLoaded &&
-      (league instanceof LeagueConfigInitial || league instanceof LeagueConfigError)
-    ) {
-      leagueConfigBloc.add(new FetchLeagueConfig(app.config.defaultLeagueId));
-    }
+    askForMissingConfigs(appConfigBloc, leagueConfigBloc);
     take();
     return () => {
       unsubscribeApp();
