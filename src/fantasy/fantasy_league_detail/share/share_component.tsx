@@ -15,7 +15,18 @@ import styles from "./share_component.module.css";
  * through the system sheet. Where the browser has no sheet the link is copied instead, and said so.
  * A failure of the link or the sheet is left to the app's handler of uncaught errors.
  */
-export function ShareComponent({ joinCode }: { readonly joinCode: string }): ReactNode {
+export function ShareComponent({
+  joinCode,
+  onShareDismissed,
+  copyTestId = "share_copy_code",
+  shareTestId = "share_link",
+}: {
+  readonly joinCode: string;
+  /** Runs when the user closes the system sheet without sharing. */
+  readonly onShareDismissed?: () => void;
+  readonly copyTestId?: string;
+  readonly shareTestId?: string;
+}): ReactNode {
   const clipboard = useClipboard();
   const share = useShare();
   const messenger = useAppMessenger();
@@ -28,7 +39,9 @@ export function ShareComponent({ joinCode }: { readonly joinCode: string }): Rea
 
   const shareCode = async () => {
     const link = await shareCodeService.createFantasyLeagueLink(joinCode);
-    if ((await share.share(link)) === "unavailable") await copy(link);
+    const outcome = await share.share(link);
+    if (outcome === "dismissed") onShareDismissed?.();
+    else if (outcome === "unavailable") await copy(link);
   };
 
   return (
@@ -39,7 +52,7 @@ export function ShareComponent({ joinCode }: { readonly joinCode: string }): Rea
         topMargin={0}
         imageIcon={{ src: buttonIcons.copy, size: 20 }}
         onPressed={() => void copy(joinCode)}
-        testId="share_copy_code"
+        testId={copyTestId}
       />
       <AppRoundedButton
         size={40}
@@ -49,7 +62,7 @@ export function ShareComponent({ joinCode }: { readonly joinCode: string }): Rea
         imageIcon={{ src: shareIcon, size: 19, color: "var(--color-background)" }}
         ariaLabel={texts.inviteFriends}
         onPressed={() => void shareCode()}
-        testId="share_link"
+        testId={shareTestId}
       />
     </div>
   );
