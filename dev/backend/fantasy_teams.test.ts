@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "./accounts";
 import { currentSeasonState, getDb, setSeasonStatus } from "./db";
 import { type RosterSlot, rosterProblem, type StoredRoster } from "./fantasy_rules";
-import { DEMO_TEAMS } from "./fantasy_seed";
+import { DEMO_TEAMS, SLOT_ROLES } from "./fantasy_seed";
 import {
   createFantasyTeam,
   fantasyTeamsOf,
@@ -15,7 +15,6 @@ import {
 } from "./fantasy_teams";
 import { callBackend } from "./fantasy_testing";
 import { type ListedPlayer, listedPlayer, playersListOf } from "./players_lists";
-import type { Role } from "./season";
 import { withLocalBackend } from "./testing";
 import { GAME_MODE_RULES, type LeagueStatusName } from "./vocabulary";
 
@@ -32,20 +31,6 @@ beforeEach(async () => {
   });
   token = (login.json as { data: { token: string } }).data.token;
 });
-
-const SLOT_ROLES: readonly Role[] = [
-  "center",
-  "forward",
-  "forward",
-  "guard",
-  "guard",
-  "center",
-  "forward",
-  "forward",
-  "guard",
-  "guard",
-  "coach",
-];
 
 /** The cheapest valid team of the current matchday (2-2-1, captain in slot 1), one player per real team. */
 function cheapRoster(): StoredRoster {
