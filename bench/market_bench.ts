@@ -1,6 +1,7 @@
 // The market's device-side work, measured in the page: reading the players list answer, and per
 // keystroke the holder's ChangeFilters path with the marking of limits, against a minimal
 // hand-written filter, sort and marking over the same array (the floor for this work).
+import { Rng } from "../dev/backend/rng";
 import { EitherError } from "../src/core/rest/either_error";
 import { GameStatusType } from "../src/game_status/game_status_type";
 import { emptyTeam, Player } from "../src/team/model/player";
@@ -33,14 +34,8 @@ import type { SearchablePlayersService } from "../src/team/player/service/search
 
 /** mulberry32: the same lists on every run. */
 function prng(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const stream = new Rng(seed);
+  return () => stream.next();
 }
 
 const FIRST = [

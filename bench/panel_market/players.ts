@@ -2,6 +2,7 @@
 // every run types against the same names. Prices are all different, so the first row of a search
 // (the dearest match) is always one known player.
 
+import { Rng } from "../../dev/backend/rng";
 import { teamAbbreviations } from "../../src/team/player/utils/team_abbreviations";
 
 const FIRST = [
@@ -40,14 +41,8 @@ const ROLES = ["Guard", "Forward", "Center", "Coach"] as const;
 export const PLAYER_COUNT = 600;
 
 function rng(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const stream = new Rng(seed);
+  return () => stream.next();
 }
 
 export interface BenchPlayerJson {
