@@ -1,4 +1,7 @@
-import type { JoinedLeagueCategory } from "../../team/team-creation/join_league/joined_fantasy_league";
+import type {
+  JoinedFantasyLeague,
+  JoinedLeagueCategory,
+} from "../../team/team-creation/join_league/joined_fantasy_league";
 import type { FantasyRankingChampionshipType } from "../fantasy_ranking/model/fantasy_ranking_championship_type";
 
 /** The arguments of "/join-league-confirmation": the team that joined and the league it joined. */
@@ -30,5 +33,19 @@ export class LeagueJoinConfirmationPageArgs {
     this.category = fields.category;
     this.adminId = fields.adminId;
     this.startingMatchdayId = fields.startingMatchdayId;
+  }
+
+  /** The confirmation of `fantasyTeamId` joining `league`. */
+  static ofJoined(fantasyTeamId: number, league: JoinedFantasyLeague): LeagueJoinConfirmationPageArgs {
+    return new LeagueJoinConfirmationPageArgs({
+      fantasyTeamId,
+      leagueId: league.id,
+      joinCode: league.joinCode,
+      name: league.name,
+      type: league.type,
+      category: league.category,
+      adminId: league.adminId,
+      startingMatchdayId: league.startingMatchdayId,
+    });
   }
 }

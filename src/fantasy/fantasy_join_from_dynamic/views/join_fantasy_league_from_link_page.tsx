@@ -214,19 +214,9 @@ export function JoinFantasyLeagueFromLinkPage(): ReactNode {
           bloc={joinBloc}
           listener={(state) => {
             if (!(state instanceof JoinFantasyLeagueSuccess) || selectedTeamId === undefined) return;
-            const league = state.league;
             void navigator.pushNamed(
               "/join-league-confirmation",
-              new LeagueJoinConfirmationPageArgs({
-                fantasyTeamId: selectedTeamId,
-                leagueId: league.id,
-                joinCode: league.joinCode,
-                name: league.name,
-                type: league.type,
-                category: league.category,
-                adminId: league.adminId,
-                startingMatchdayId: league.startingMatchdayId,
-              }),
+              LeagueJoinConfirmationPageArgs.ofJoined(selectedTeamId, state.league),
             );
           }}
         >

@@ -44,19 +44,9 @@ export function AddLeaguePage(): ReactNode {
       bloc={joinBloc}
       listener={(state) => {
         if (!(state instanceof JoinFantasyLeagueSuccess)) return;
-        const league = state.league;
         void navigator.pushReplacementNamed(
           "/join-league-confirmation",
-          new LeagueJoinConfirmationPageArgs({
-            fantasyTeamId: args.fantasyTeamId,
-            leagueId: league.id,
-            joinCode: league.joinCode,
-            name: league.name,
-            type: league.type,
-            category: league.category,
-            adminId: league.adminId,
-            startingMatchdayId: league.startingMatchdayId,
-          }),
+          LeagueJoinConfirmationPageArgs.ofJoined(args.fantasyTeamId, state.league),
         );
       }}
     >
