@@ -116,30 +116,22 @@ export function FantasyLeagueDetailPage(): ReactNode {
         <AppCircularLoader />
       </div>
     );
-  } else if (args.championshipType === FantasyRankingChampionshipType.list) {
-    body = (
-      <FantasyLeagueDetailListView
-        tournamentId={args.tournamentId}
-        gameModeId={setup.gameModeId}
-        joinCode={args.joinCode}
-        startingMatchdayId={args.startingMatchdayId}
-        fantasyTeamId={args.fantasyTeamId}
-        championshipType={args.championshipType}
-        isDraft={args.isDraft}
-      />
-    );
   } else {
-    body = (
-      <FantasyLeagueDetailH2HView
-        tournamentId={args.tournamentId}
-        joinCode={args.joinCode}
-        gameModeId={setup.gameModeId}
-        championshipType={args.championshipType}
-        startingMatchdayId={args.startingMatchdayId}
-        fantasyTeamId={args.fantasyTeamId}
-        isDraft={args.isDraft}
-      />
-    );
+    const view = {
+      tournamentId: args.tournamentId,
+      gameModeId: setup.gameModeId,
+      joinCode: args.joinCode,
+      startingMatchdayId: args.startingMatchdayId,
+      fantasyTeamId: args.fantasyTeamId,
+      championshipType: args.championshipType,
+      isDraft: args.isDraft,
+    };
+    body =
+      args.championshipType === FantasyRankingChampionshipType.list ? (
+        <FantasyLeagueDetailListView {...view} />
+      ) : (
+        <FantasyLeagueDetailH2HView {...view} />
+      );
   }
 
   return (
