@@ -307,6 +307,8 @@ test.describe("LEAGUES", () => {
     await expect(page.getByTestId("menu_change_league_name")).toHaveCount(0);
     await page.getByTestId("league_back").click();
     await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+    // The popped page leaves the screen with its exit transition; wait until it is gone.
+    await expect(page.getByTestId("league_menu")).toHaveCount(0);
 
     // A league configuration reload while the league page was open started the tabs again.
     await tab(page, "LEAGUES");
@@ -322,6 +324,8 @@ test.describe("LEAGUES", () => {
     await expect(page.getByTestId("invite_friends_modal")).toHaveCount(0);
     await page.getByTestId("league_back").click();
     await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+    // The popped page leaves the screen with its exit transition; wait until it is gone.
+    await expect(page.getByTestId("league_menu")).toHaveCount(0);
 
     await tab(page, "LEAGUES");
     await fantasyTab(page).getByRole("button", { name: "ADD" }).click();
