@@ -1,18 +1,18 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
+  apiBase,
   backendRequests,
   crashReports,
   demoAccount,
   demoSessionToken,
   loginWithEmail,
   openSignIn,
+  registerVerifiedUser,
   requestsTo,
   routeNames,
   startSignedIn,
   untilStill,
 } from "./support/app";
-
-const apiBase = "https://api.zandrel.local/api/v1";
 
 const appBar = (page: Page) => page.getByTestId("home_app_bar");
 const bottomBar = (page: Page) => page.getByTestId("app_bottom_nav_bar");
@@ -31,32 +31,11 @@ async function startAsNewUser(page: Page, email: string): Promise<string> {
   await page.goto("/");
   // The sign-in page shows once the back end answers the app's start-up requests.
   await expect.poll(() => routeNames(page)).toEqual(["/signup"]);
-  const token = await page.evaluate(
-    async ([base, address]) => {
-      const response = await fetch(`${base}/register`, {
-        method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: JSON.stringify({
-          first_name: "Nina",
-          last_name: "Park",
-          email: address,
-          password: "Password1!",
-          password_confirmation: "Password1!",
-          country: "GB",
-          profile_picture_url: null,
-          communications_from_third_parties: false,
-          profiling_activity: false,
-          game_id: 1,
-        }),
-      });
-      const body = (await response.json()) as { data: { token: string } };
-      globalThis.__zandrelBackend?.verifyEmail(address as string);
-      sessionStorage.setItem("token", body.data.token);
-      sessionStorage.setItem("emailVerifiedAt", new Date().toISOString());
-      return body.data.token;
-    },
-    [apiBase, email] as const,
-  );
+  const token = await registerVerifiedUser(page, email);
+  await page.evaluate((value) => {
+    sessionStorage.setItem("token", value);
+    sessionStorage.setItem("emailVerifiedAt", new Date().toISOString());
+  }, token);
   await page.reload();
   await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
   return token;

@@ -1,11 +1,18 @@
 import { expect, type Page, test } from "@playwright/test";
-import { requestsTo, routeNames, saveScreen, startSignedIn, untilStill } from "./support/app";
+import {
+  apiBase,
+  registerVerifiedUser,
+  requestsTo,
+  routeNames,
+  saveScreen,
+  startSignedIn,
+  untilStill,
+} from "./support/app";
 
 // Two accounts on one local back end: the demo account creates a private league; a second account,
 // signed up here with two teams of its own, joins it by code or by the invitation link. The back end
 // keeps its state across the reloads that switch accounts.
 
-const apiBase = "https://api.zandrel.local/api/v1";
 const DEMO_TEAM = 9001;
 
 async function setStatus(page: Page, status: string): Promise<void> {
@@ -36,32 +43,12 @@ async function api<T>(
 
 /** A new verified account with the given teams, signed in from here on; answers the teams' ids. */
 async function signInAsNewUser(page: Page, email: string, teams: readonly string[]): Promise<number[]> {
-  await page.evaluate(
-    async ([base, address]) => {
-      const response = await fetch(`${base}/register`, {
-        method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: JSON.stringify({
-          first_name: "Nina",
-          last_name: "Park",
-          email: address,
-          password: "Password1!",
-          password_confirmation: "Password1!",
-          country: "GB",
-          profile_picture_url: null,
-          communications_from_third_parties: false,
-          profiling_activity: false,
-          game_id: 1,
-        }),
-      });
-      const body = (await response.json()) as { data: { token: string } };
-      globalThis.__zandrelBackend?.verifyEmail(address as string);
-      sessionStorage.setItem("token", body.data.token);
-      sessionStorage.setItem("emailVerifiedAt", new Date().toISOString());
-      localStorage.setItem("e2e_account_token", body.data.token);
-    },
-    [apiBase, email] as const,
-  );
+  const token = await registerVerifiedUser(page, email);
+  await page.evaluate((value) => {
+    sessionStorage.setItem("token", value);
+    sessionStorage.setItem("emailVerifiedAt", new Date().toISOString());
+    localStorage.setItem("e2e_account_token", value);
+  }, token);
   // Runs after the demo session's own start script on every load from now on.
   await page.addInitScript(() => {
     const token = localStorage.getItem("e2e_account_token");

@@ -3,6 +3,7 @@ import {
   backendRequests,
   loginWithEmail,
   openSignIn,
+  registerVerifiedUser,
   routeNames,
   saveScreen,
   startSignedIn,
@@ -11,7 +12,6 @@ import {
 // The market of the team page against the local back end: the whole road of a new user from the
 // login to a saved team of eleven, and the filter, sort and past-matchday behaviour.
 
-const apiBase = "https://api.zandrel.local/api/v1";
 const password = "Password1!";
 
 const teamPage = (page: Page) => page.getByTestId("team_page");
@@ -25,29 +25,7 @@ const buyable = (page: Page) => rows(page).locator(buyableButton);
 
 /** A verified account made on the back end, as the sign-up and its e-mail would. */
 async function registerUser(page: Page, email: string): Promise<void> {
-  await page.evaluate(
-    async ([base, address, pw]) => {
-      const response = await fetch(`${base}/register`, {
-        method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: JSON.stringify({
-          first_name: "Rita",
-          last_name: "Vale",
-          email: address,
-          password: pw,
-          password_confirmation: pw,
-          country: "GB",
-          profile_picture_url: null,
-          communications_from_third_parties: false,
-          profiling_activity: false,
-          game_id: 1,
-        }),
-      });
-      if (!response.ok) throw new Error(`register answered ${response.status}`);
-      globalThis.__zandrelBackend?.verifyEmail(address as string);
-    },
-    [apiBase, email, password] as const,
-  );
+  await registerVerifiedUser(page, email, { first: "Rita", last: "Vale" }, password);
 }
 
 /** The credits left of the counter bar ("70.0/100" reads 70). */

@@ -154,3 +154,40 @@ export async function untilStill(page: Page): Promise<void> {
 export function verifyEmailOnBackend(page: Page, email: string): Promise<boolean> {
   return page.evaluate((address) => globalThis.__zandrelBackend?.verifyEmail(address) !== undefined, email);
 }
+
+/** The local back end's API address, as the local build calls it. */
+export const apiBase = "https://api.zandrel.local/api/v1";
+
+/** Registers a new account from inside the page and marks its address verified; answers its token. */
+export function registerVerifiedUser(
+  page: Page,
+  email: string,
+  name: { first: string; last: string } = { first: "Nina", last: "Park" },
+  password = "Password1!",
+): Promise<string> {
+  return page.evaluate(
+    async ([base, address, first, last, pw]) => {
+      const response = await fetch(`${base}/register`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({
+          first_name: first,
+          last_name: last,
+          email: address,
+          password: pw,
+          password_confirmation: pw,
+          country: "GB",
+          profile_picture_url: null,
+          communications_from_third_parties: false,
+          profiling_activity: false,
+          game_id: 1,
+        }),
+      });
+      if (!response.ok) throw new Error(`register answered ${response.status}`);
+      const body = (await response.json()) as { data: { token: string } };
+      globalThis.__zandrelBackend?.verifyEmail(address);
+      return body.data.token;
+    },
+    [apiBase, email, name.first, name.last, password] as const,
+  );
+}
