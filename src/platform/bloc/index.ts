@@ -27,3 +27,4 @@ export { type LoadResult, type LoadStates, load } from "./load";
 export { statesEqual } from "./states_equal";
 export { useBlocState } from "./use_bloc_state";
 export { useOpenOncePerArrival } from "./use_open_once_per_arrival";
+export { useOwnedHolder } from "./use_owned_holder";
