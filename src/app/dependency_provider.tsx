@@ -37,6 +37,8 @@ import { ScheduleInfoMessageCubit } from "../team/schedule/bloc/schedule_info_me
 import { TeamInfoBloc } from "../team/team_info/team_info_bloc";
 import { JoinFantasyLeagueBloc } from "../team/team-creation/join_league/join_fantasy_league_bloc";
 import { TeamCreationBloc } from "../team/team-creation/team_creation_bloc";
+import { DraftTeamInfoBloc } from "../team_draft/bloc/draft_team_info_bloc";
+import { TeamDraftBloc } from "../team_draft/bloc/team_draft_bloc";
 import { DeleteAccountBloc } from "../user/delete_account/delete_account_bloc";
 import { UpdateUserProfileBloc } from "../user/profile/update_user_profile_bloc";
 import { UpdateUserPwBloc } from "../user/profile/update_user_pw_bloc";
@@ -72,6 +74,8 @@ export function holderFactories(injector: Injector, adapter: PushNotificationsAd
     holderEntry(FantasyJoinInfoBloc, () => injector.getFantasyJoinInfoBloc()),
     holderEntry(TeamBloc, () => injector.getTeamBloc()),
     holderEntry(TeamInfoBloc, () => injector.getTeamInfoBloc()),
+    holderEntry(TeamDraftBloc, () => injector.getTeamDraftBloc()),
+    holderEntry(DraftTeamInfoBloc, () => injector.getDraftTeamInfoBloc()),
     holderEntry(SearchablePlayersBloc, () => injector.getSearchablePlayersBloc()),
     holderEntry(WildcardActivationBloc, () => injector.getWildcardActivationBloc()),
     holderEntry(WildcardDeactivationBloc, () => injector.getWildcardDeactivationBloc()),

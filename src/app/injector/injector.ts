@@ -71,6 +71,10 @@ import { JoinFantasyLeagueBloc } from "../../team/team-creation/join_league/join
 import { JoinLeagueService } from "../../team/team-creation/join_league/join_league_service";
 import { TeamCreationBloc } from "../../team/team-creation/team_creation_bloc";
 import { TeamCreationService } from "../../team/team-creation/team_creation_service";
+import { DraftTeamInfoBloc } from "../../team_draft/bloc/draft_team_info_bloc";
+import { TeamDraftBloc } from "../../team_draft/bloc/team_draft_bloc";
+import { DraftTeamInfoService } from "../../team_draft/service/draft_team_info_service";
+import { DraftTeamService } from "../../team_draft/service/draft_team_service";
 import { UserBloc } from "../../user/bloc/user_bloc";
 import { DeleteAccountBloc } from "../../user/delete_account/delete_account_bloc";
 import { UpdateUserProfileBloc } from "../../user/profile/update_user_profile_bloc";
@@ -119,6 +123,8 @@ export class Injector {
   readonly fantasyJoinLeagueByLinkService: FantasyJoinLeagueByLinkService;
   readonly teamService: TeamService;
   readonly teamInfoService: TeamInfoService;
+  readonly draftTeamService: DraftTeamService;
+  readonly draftTeamInfoService: DraftTeamInfoService;
   readonly searchablePlayersService: SearchablePlayersService;
   readonly wildcardService: WildcardService;
   readonly playerStatsService: PlayerStatsService;
@@ -165,6 +171,8 @@ export class Injector {
     this.fantasyJoinLeagueByLinkService = new FantasyJoinLeagueByLinkService(this.mainApiClient);
     this.teamService = new TeamService(this.mainApiClient);
     this.teamInfoService = new TeamInfoService(this.mainApiClient);
+    this.draftTeamService = new DraftTeamService(this.mainApiClient);
+    this.draftTeamInfoService = new DraftTeamInfoService(this.mainApiClient);
     this.searchablePlayersService = new SearchablePlayersService(this.mainApiClient);
     this.wildcardService = new WildcardService(this.mainApiClient);
     this.playerStatsService = new PlayerStatsService(this.mainApiClient);
@@ -283,6 +291,14 @@ export class Injector {
 
   getTeamInfoBloc(): TeamInfoBloc {
     return new TeamInfoBloc(this.teamInfoService);
+  }
+
+  getTeamDraftBloc(): TeamDraftBloc {
+    return new TeamDraftBloc(this.draftTeamService);
+  }
+
+  getDraftTeamInfoBloc(): DraftTeamInfoBloc {
+    return new DraftTeamInfoBloc(this.draftTeamInfoService);
   }
 
   getSearchablePlayersBloc(): SearchablePlayersBloc {
