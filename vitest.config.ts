@@ -1,7 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
-const logicTests = ["src/**/*.test.ts", "dev/**/*.test.ts"];
+const logicTests = ["src/**/*.test.ts", "dev/**/*.test.ts", "scripts/**/*.test.ts"];
 const viewTests = ["src/**/*.test.tsx", "dev/**/*.test.tsx"];
 
 // Logic tests (`*.test.ts`) run in Node, which starts them in half the time jsdom takes; views

@@ -3,7 +3,7 @@
 import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { build } from "vite";
-import { median, readRuns } from "../scripts/bench/common.mjs";
+import { isMain, median, readRuns } from "../scripts/bench/common.mjs";
 import { serveStatic } from "../scripts/bench/static_server.mjs";
 import { chromiumArgs, ensureChromium } from "../scripts/chromium.mjs";
 
@@ -14,8 +14,14 @@ const targets = { keystrokeMs: 4, ratio: 2, readMs: 15 };
 const ms = (n) => `${n.toFixed(3)} ms`;
 const mark = (ok) => (ok ? "ok" : "OVER TARGET");
 
+/** Runs per page when no `--runs N` is given. */
+export const defaultRuns = 3;
+
+/** The run count the command line asks for. */
+export const runsFrom = (argv) => readRuns(argv, defaultRuns);
+
 async function main() {
-  const runs = readRuns(process.argv, 3);
+  const runs = runsFrom(process.argv.slice(2));
   const executablePath = ensureChromium();
   console.log("Building the benchmark page (production)…");
   // The page sends no request, but the settings module that some imports reach wants its hosts.
@@ -90,4 +96,4 @@ async function main() {
   console.log(`  parsed JSON to models      ${ms(readerOnly)}`);
 }
 
-await main();
+if (isMain(import.meta.url)) await main();

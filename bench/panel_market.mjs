@@ -9,6 +9,7 @@ import { build, runnerImport } from "vite";
 import {
   apiOrigin,
   corsHeaders,
+  isMain,
   percentile,
   phone,
   readRuns,
@@ -201,8 +202,14 @@ const median = (values) => percentile(values, 50);
 const ms = (n) => `${n.toFixed(1)} ms`;
 const mark = (ok) => (ok ? "ok" : "OVER TARGET");
 
+/** Runs per page when no `--runs N` is given. */
+export const defaultRuns = 3;
+
+/** The run count the command line asks for. */
+export const runsFrom = (argv) => readRuns(argv, defaultRuns);
+
 async function main() {
-  const runs = readRuns(process.argv, 3);
+  const runs = runsFrom(process.argv.slice(2));
   const executablePath = ensureChromium();
   console.log("Building the app (production) and the plain list page…");
   await buildPages();
@@ -301,4 +308,4 @@ async function main() {
   );
 }
 
-await main();
+if (isMain(import.meta.url)) await main();

@@ -5,7 +5,16 @@ import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build, runnerImport } from "vite";
-import { apiOrigin, median, phone, readRuns, releaseSettings, siteOrigin, withEnv } from "./bench/common.mjs";
+import {
+  apiOrigin,
+  isMain,
+  median,
+  phone,
+  readRuns,
+  releaseSettings,
+  siteOrigin,
+  withEnv,
+} from "./bench/common.mjs";
 import { chunkReport, jsBytesBefore } from "./bench/js_bytes.mjs";
 import { serveStatic } from "./bench/static_server.mjs";
 import { chromiumArgs, ensureChromium } from "./chromium.mjs";
@@ -14,11 +23,14 @@ const repo = resolve(import.meta.dirname, "..");
 const out = (name) => resolve(repo, ".bench", name);
 const cpuSlowdown = 4;
 const settleMs = 2000;
-const budgets = { jsKiB: { max: 110, aim: 90 }, ratio: { max: 1.5, aim: 1.2 } };
+const goals = { jsKiB: 85, mountedRatio: 1.2, heapRatio: 1.5, signInAfterHoldsMs: 300 };
 const mountedMark = "intro-mounted";
 const logoSelector = 'img[data-testid="morvick_logo"]';
 // The copy of the intro's first frame that index.html draws before any script runs.
 const firstFrameLogo = "#intro-first-frame img";
+const signInSelector = '[data-testid="signup_column"]';
+// What the start holds on purpose: the intro's 1.5 s and the splash bar's 1 s fill.
+const holdsMs = 2500;
 
 async function buildPages() {
   const quiet = { logLevel: "warn" };
@@ -68,11 +80,16 @@ async function routeBackEnd(context, payloads, seen) {
   await context.route(`${siteOrigin}/**`, answer);
 }
 
-// Notes when the first screen's element is attached, to check that the first paint is that screen.
+// Notes when the first screen's element is attached, to check that the first paint is that screen,
+// and the frame in which the sign-in page's column first shows.
 function markerScript(selector) {
   return `new MutationObserver(() => {
     if (window.__benchMarkerAt === undefined && document.querySelector(${JSON.stringify(selector)})) {
       window.__benchMarkerAt = performance.now();
+    }
+    if (window.__benchSignInSeen === undefined && document.querySelector(${JSON.stringify(signInSelector)})) {
+      window.__benchSignInSeen = performance.now();
+      requestAnimationFrame((t) => { window.__benchSignInAt = t; });
     }
   }).observe(document, { childList: true, subtree: true });`;
 }
@@ -92,6 +109,36 @@ const noFadeScript = `(() => {
   observer.observe(document, { childList: true });
 })();`;
 
+/**
+ * Evaluates `expression` in the page through the DevTools protocol alone: Playwright's locators and
+ * waits inject its selector engine into the page (about 0.6 MiB of heap on either side), which the
+ * heap figure must not carry. A promise is awaited; the value comes back by value.
+ */
+async function inPage(cdp, expression) {
+  const { result, exceptionDetails } = await cdp.send("Runtime.evaluate", {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  return result.value;
+}
+
+/** Resolves once `condition` (an expression) holds in the page, polled every 20 ms, or fails after `timeoutMs`. */
+const waitInPage = (cdp, condition, timeoutMs = 30_000) =>
+  inPage(
+    cdp,
+    `new Promise((resolve, reject) => {
+      const end = performance.now() + ${timeoutMs};
+      const tick = () => {
+        if (${condition}) resolve(true);
+        else if (performance.now() > end) reject(new Error(${JSON.stringify(`timed out: ${condition}`)}));
+        else setTimeout(tick, 20);
+      };
+      tick();
+    })`,
+  );
+
 async function measureOnce(browser, target, payloads, seen) {
   const context = await browser.newContext({ ...phone, serviceWorkers: "block" });
   try {
@@ -105,41 +152,38 @@ async function measureOnce(browser, target, payloads, seen) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     await cdp.send("Performance.enable");
     await page.goto(target.origin, { waitUntil: "load" });
-    await page.locator(target.selector).first().waitFor({ state: "attached", timeout: 30_000 });
-    await page.waitForFunction(
-      () => performance.getEntriesByName("first-contentful-paint").length > 0,
-      null,
-      {
-        timeout: 30_000,
-      },
-    );
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, mountedMark, {
-      timeout: 30_000,
-    });
-    const timing = await page.evaluate(
-      (mark) => ({
+    const mark = JSON.stringify(mountedMark);
+    await waitInPage(cdp, `document.querySelector(${JSON.stringify(target.selector)})`);
+    await waitInPage(cdp, 'performance.getEntriesByName("first-contentful-paint").length > 0');
+    await waitInPage(cdp, `performance.getEntriesByName(${mark}).length > 0`);
+    const timing = await inPage(
+      cdp,
+      `({
         fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
-        mounted: performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN,
+        mounted: performance.getEntriesByName(${mark})[0]?.startTime ?? Number.NaN,
         markerAt: window.__benchMarkerAt ?? Number.NaN,
-        resources: performance
-          .getEntriesByType("resource")
-          .map((e) => ({ url: e.name, startTime: e.startTime })),
-      }),
-      mountedMark,
+        resources: performance.getEntriesByType("resource").map((e) => ({ url: e.name, startTime: e.startTime })),
+      })`,
     );
     const result = {
       fcp: timing.fcp,
       mounted: timing.mounted,
       paintedBeforeMarker: !(timing.markerAt <= timing.fcp),
-      js: jsBytesBefore(target.outDir, target.origin, timing.resources, timing.fcp),
+      js: jsBytesBefore(target.outDir, target.origin, timing.resources, timing.mounted),
       heap: Number.NaN,
+      signIn: Number.NaN,
       errors,
     };
     if (target.readsHeap) {
-      await page.waitForTimeout(settleMs);
+      await new Promise((r) => setTimeout(r, settleMs));
       await cdp.send("HeapProfiler.collectGarbage");
       const { metrics } = await cdp.send("Performance.getMetrics");
       result.heap = metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? Number.NaN;
+    }
+    if (target.waitsForSignIn) {
+      // The first frame that shows the sign-in page, past the intro's and the splash bar's holds.
+      await waitInPage(cdp, "window.__benchSignInAt !== undefined", 60_000);
+      result.signIn = await inPage(cdp, "window.__benchSignInAt");
     }
     return result;
   } finally {
@@ -155,7 +199,7 @@ function printTable(rows) {
   const cell = (s, digits) =>
     s ? `${s.median.toFixed(digits)} [${s.min.toFixed(digits)}–${s.max.toFixed(digits)}]` : "";
   const ratioCell = (s) => (s ? `${s.median.toFixed(2)}x [${s.min.toFixed(2)}x–${s.max.toFixed(2)}x]` : "");
-  const widths = [50, 24, 24];
+  const widths = [68, 24, 24];
   const line = (cells) => cells.map((c, i) => (i < widths.length ? c.padEnd(widths[i]) : c)).join("");
   console.log(
     line(["metric", "page median [min–max]", "bare median [min–max]", "per-run ratio median [min–max]"]),
@@ -165,14 +209,18 @@ function printTable(rows) {
   }
 }
 
-function verdict(value, { max, aim }, unit) {
-  const pass = value <= max ? "PASS" : "FAIL";
-  const aimText = value <= aim ? "aim met" : "aim not met";
-  return `${pass} (${value.toFixed(2)}${unit}; budget ≤ ${max}${unit}, aim ≤ ${aim}${unit}: ${aimText})`;
+function verdict(value, goal, unit) {
+  return `${value <= goal ? "PASS" : "FAIL"} (${value.toFixed(2)}${unit}; goal ≤ ${goal}${unit})`;
 }
 
+/** Runs per page when no `--runs N` is given. */
+export const defaultRuns = 15;
+
+/** The run count the command line asks for. */
+export const runsFrom = (argv) => readRuns(argv, defaultRuns);
+
 async function main() {
-  const runs = readRuns(process.argv.slice(2));
+  const runs = runsFrom(process.argv.slice(2));
   const executablePath = ensureChromium();
   console.log("Building the app (release and local mode) and the bare page…");
   await buildPages();
@@ -188,7 +236,7 @@ async function main() {
   const targets = {
     release: page("release", { ...app, noFade: true, readsHeap: true }),
     bare: page("bare", { selector: "h1", routesBackEnd: false, noFade: false, readsHeap: true }),
-    releaseWithFade: page("release", { ...app, noFade: false, readsHeap: false }),
+    releaseWithFade: page("release", { ...app, noFade: false, readsHeap: false, waitsForSignIn: true }),
     app: page("app", { ...app, noFade: true, readsHeap: false }),
   };
   const names = Object.keys(targets);
@@ -223,20 +271,29 @@ async function main() {
   const js = (r) => kib(r.js.total);
   const heap = (r) => mib(r.heap);
   const appJs = (r) => kib(r.js.total - r.js.localOnly);
+  const signIn = (r) => r.signIn;
+  const afterHolds = (r) => r.signIn - r.mounted - holdsMs;
   const judged = {
-    fcp: row("release: intro first paint, FCP (ms)", "release", fcp, 0),
     mounted: row("release: intro mounted by React (ms)", "release", mounted, 0),
-    js: row("release: JS before first paint (KiB gz)", "release", js, 1),
+    js: row("release: first-route JS, before the intro mounted (KiB gz)", "release", js, 1),
+    heap: row("release: JS heap after start (MiB)", "release", heap, 2),
+    afterHolds: row(
+      `release: sign-in drawn past the ${holdsMs} ms of holds (ms)`,
+      "releaseWithFade",
+      afterHolds,
+      0,
+      false,
+    ),
   };
   const rows = [
-    judged.fcp,
+    row("release: first paint, index.html's static frame (ms)", "release", fcp, 0),
     judged.mounted,
-    row("release: FCP with the logo's 1 s fade-in (ms)", "releaseWithFade", fcp, 0),
     judged.js,
-    row("release: JS heap after start (MiB)", "release", heap, 2),
-    row("local mode (information): intro first paint (ms)", "app", fcp, 0),
+    judged.heap,
+    row("release: sign-in page drawn (ms)", "releaseWithFade", signIn, 0, false),
+    judged.afterHolds,
     row("local mode (information): intro mounted (ms)", "app", mounted, 0),
-    row("local mode (information): app JS before paint (KiB gz)", "app", appJs, 1, false),
+    row("local mode (information): app JS before the intro mounted (KiB gz)", "app", appJs, 1, false),
   ];
 
   console.log(
@@ -249,22 +306,31 @@ async function main() {
       "The local-mode build (service workers blocked, so its back end does not start) is shown for information.",
   );
   console.log(
-    "First paint: FCP once the intro logo is in the page, with the logo's fade-in switched off (Chromium " +
-      'reports the logo only when the fade ends); "mounted by React": the mark the intro\'s first effect ' +
-      "sets (the bare page marks its own first effect), so painting from HTML cannot hide the JavaScript.",
+    "First paint is index.html's static copy of the intro, drawn before any script: it tells nothing of " +
+      'the JavaScript. The start is judged by "intro mounted by React" (the mark the intro\'s first effect ' +
+      "sets; the bare page marks its own first effect) and by the sign-in page drawn (the frame that first " +
+      `shows its column, logo fade on, no session), given as well past the intro's and the bar's ${holdsMs} ms.`,
   );
   console.log(
     "Ratios: page/bare within each run (run i of every page is measured back to back), then the median " +
-      "of those per-run ratios. JS: .js files fetched before FCP plus the scripts index.html names, gzipped.",
+      "of those per-run ratios. JS: .js files fetched before the intro mounted plus the scripts index.html names, gzipped.",
   );
-  console.log(`Heap: JSHeapUsedSize ${settleMs} ms after FCP and a forced GC.\n`);
+  console.log(
+    `Heap: JSHeapUsedSize ${settleMs} ms after the intro mounted and a forced GC; every read of the page ` +
+      "goes through the DevTools protocol, so no Playwright selector engine is in the heap.\n",
+  );
   printTable(rows);
 
-  console.log("\nBudgets (release build):");
-  console.log(`  first-route JS, gzipped:          ${verdict(judged.js.page.median, budgets.jsKiB, " KiB")}`);
-  console.log(`  intro first paint / bare page:    ${verdict(judged.fcp.ratio.median, budgets.ratio, "x")}`);
+  console.log("\nGoals (release build):");
+  console.log(`  first-route JS, gzipped:           ${verdict(judged.js.page.median, goals.jsKiB, " KiB")}`);
   console.log(
-    `  intro mounted / bare page:        ${verdict(judged.mounted.ratio.median, budgets.ratio, "x")}`,
+    `  intro mounted / bare page:         ${verdict(judged.mounted.ratio.median, goals.mountedRatio, "x")}`,
+  );
+  console.log(
+    `  heap after start / bare page:      ${verdict(judged.heap.ratio.median, goals.heapRatio, "x")}`,
+  );
+  console.log(
+    `  sign-in drawn past the holds:      ${verdict(judged.afterHolds.page.median, goals.signInAfterHoldsMs, " ms")}`,
   );
 
   for (const name of ["release", "releaseWithFade", "app"]) {
@@ -280,10 +346,10 @@ async function main() {
   const [first] = results.release;
   if (first) {
     console.log(
-      "\nRelease build: JS loaded before first paint (first run): file, gzipped size, biggest sources by share of its minified bytes:",
+      "\nRelease build: JS loaded before the intro mounted (first run): file, gzipped size, biggest sources by share of its minified bytes:",
     );
     for (const line of chunkReport(targets.release.outDir, first.js.files)) console.log(`  ${line}`);
   }
 }
 
-await main();
+if (isMain(import.meta.url)) await main();

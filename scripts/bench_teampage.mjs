@@ -1,8 +1,8 @@
 // Team page benchmark: the release build's team page against a static page of the same eleven cards,
 // in Chromium with 4x CPU throttling. Usage: npm run bench:teampage [-- --runs N].
-// Measured: the tap on the home page's team button (the static page's button) to the frame that shows
-// all eleven cards; the frame times while a card is dragged across the court; the requests of each
-// opening. The app's back end is answered here, from the local back end's handlers run in Node.
+// Measured: the tap on the home page's team button to the frame that shows all eleven cards, against
+// the tap on the static page's own button (its code loaded) and, for information, its cold load; the
+// frame times while a card is dragged across the court; the requests of each opening. The app's back end is answered here, from the local back end's handlers run in Node.
 // A measurement: it exits 0 whatever the figures.
 import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
@@ -11,6 +11,7 @@ import { build, runnerImport } from "vite";
 import {
   apiOrigin,
   corsHeaders,
+  isMain,
   median,
   percentile,
   phone,
@@ -27,7 +28,8 @@ const out = (name) => resolve(repo, ".bench", name);
 const cpuSlowdown = 4;
 const token = "bench-session";
 const frameBudgetMs = 1000 / 60;
-const targets = { openRatio: 2, dragP95Ms: frameBudgetMs };
+// The open is judged against the static page's own tap (its code already loaded), what a user feels.
+const targets = { openRatio: 2, droppedShare: 0.01 };
 
 async function loadBackEnd() {
   const options = { root: repo, configFile: false, mode: "localdev", logLevel: "error" };
@@ -238,8 +240,14 @@ async function measureOnce(browser, target, backEnd) {
 const range = (xs, digits) =>
   `${median(xs).toFixed(digits)} [${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)}]`;
 
+/** Runs per page when no `--runs N` is given. */
+export const defaultRuns = 5;
+
+/** The run count the command line asks for. */
+export const runsFrom = (argv) => readRuns(argv, defaultRuns);
+
 async function main() {
-  const runs = readRuns(process.argv.slice(2));
+  const runs = runsFrom(process.argv.slice(2));
   const executablePath = ensureChromium();
   console.log("Loading the local back end and building the release app and the static page…");
   const backEnd = await loadBackEnd();
@@ -277,21 +285,28 @@ async function main() {
   const frames = (name) => results[name].flatMap((r) => r.frames);
   const p95 = (name) => percentile(frames(name), 95);
   const dropped = (name) => frames(name).filter((f) => f > frameBudgetMs * 1.5).length;
+  const droppedShare = (name) => dropped(name) / Math.max(1, frames(name).length);
   console.log(
     `Chromium, ${cpuSlowdown}x CPU throttling, ${runs} runs, phone viewport ${phone.viewport.width}x${phone.viewport.height}`,
   );
-  console.log(`team page, tap on the team button to all eleven cards (ms): ${range(open("app"), 0)}`);
-  console.log(`static page, start of its load to all eleven cards (ms): ${range(open("staticLoad"), 0)}`);
   console.log(
-    `  per-run ratio team page / static page load: ${range(ratios, 2)}x (target under ${targets.openRatio}x)`,
+    `team page, tap on the home page's team button to all eleven cards (ms): ${range(open("app"), 0)}`,
   );
-  console.log(`static page, tap to the same cards, already loaded (ms): ${range(open("static"), 0)}`);
-  console.log(`  per-run ratio team page / static page tap: ${range(tapRatios, 2)}x`);
+  console.log(
+    `static page, tap to the same cards, its code already loaded (ms): ${range(open("static"), 0)}`,
+  );
+  console.log(
+    `  per-run ratio team page / static page tap: ${range(tapRatios, 2)}x (goal ≤ ${targets.openRatio}x)`,
+  );
+  console.log(
+    `static page, start of its load to all eleven cards (ms, information): ${range(open("staticLoad"), 0)}`,
+  );
+  console.log(`  per-run ratio team page / static page load: ${range(ratios, 2)}x`);
   for (const name of ["app", "static"]) {
     const label = name === "app" ? "team page" : "static page";
     console.log(
-      `drag frames, ${label}: p95 ${p95(name).toFixed(1)} ms, median ${median(frames(name)).toFixed(1)} ms, ` +
-        `${dropped(name)} of ${frames(name).length} frames over 1.5 frame budgets`,
+      `drag frames, ${label}: ${(100 * droppedShare(name)).toFixed(1)} % dropped (${dropped(name)} of ` +
+        `${frames(name).length} over 1.5 frame budgets), p95 ${p95(name).toFixed(1)} ms, median ${median(frames(name)).toFixed(1)} ms`,
     );
   }
   const openings = results.app.map((r) => r.opening.join(", "));
@@ -301,9 +316,10 @@ async function main() {
   console.log(`identical requests in one opening: ${duplicates ? "yes" : "none"}`);
   const verdict = (ok) => (ok ? "PASS" : "FAIL");
   console.log(
-    `open ratio: ${verdict(median(ratios) < targets.openRatio)}; drag p95: ${verdict(p95("app") < targets.dragP95Ms + 0.5)} (within half a millisecond of the 60 Hz frame)`,
+    `open / static tap: ${verdict(median(tapRatios) <= targets.openRatio)}; ` +
+      `dropped drag frames: ${verdict(droppedShare("app") <= targets.droppedShare)} (goal ≤ ${100 * targets.droppedShare} %)`,
   );
   if (errors.length > 0) console.log(`page errors: ${[...new Set(errors)].join("; ")}`);
 }
 
-await main();
+if (isMain(import.meta.url)) await main();

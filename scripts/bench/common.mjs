@@ -1,5 +1,7 @@
 // What the browser benchmarks share: their command line, the release build's settings, the phone
 // they emulate, the routed back-end hosts and the figures they print.
+import { resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 
 export const apiOrigin = "https://api.zandrel.local";
 export const siteOrigin = "https://www.zandrel.local";
@@ -24,8 +26,13 @@ export const corsHeaders = {
   "access-control-allow-methods": "GET, POST, PUT, DELETE, OPTIONS",
 };
 
-/** `--runs N` from the command line, or `fallback`; exits 2 on anything but a whole number ≥ 1. */
+/**
+ * `--runs N` from the command line, or `fallback` (each bench's documented default, which it must
+ * give: a missing one ran no run at all); exits 2 on anything but a whole number ≥ 1.
+ */
 export function readRuns(argv, fallback) {
+  if (!Number.isInteger(fallback) || fallback < 1)
+    throw new Error(`readRuns: no default run count (${fallback})`);
   const i = argv.indexOf("--runs");
   if (i === -1) return fallback;
   const n = Number(argv[i + 1]);
@@ -34,6 +41,11 @@ export function readRuns(argv, fallback) {
     process.exit(2);
   }
   return n;
+}
+
+/** Whether the module at `moduleUrl` is the script node was started with (not one a test imports). */
+export function isMain(moduleUrl) {
+  return process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(moduleUrl);
 }
 
 /** Runs `work` with `settings` in process.env (Vite reads them there), then puts back what was. */
