@@ -1,6 +1,11 @@
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { AppConfigBloc } from "../app_config/bloc/app_config_bloc";
 import { PushNotificationsAdapter } from "../cloud_messaging/push_notifications_adapter";
+import { DraftFeaturesBloc } from "../draft/draft_settings_config/features/bloc/draft_features_bloc";
+import { UpdateDraftFeaturesBloc } from "../draft/draft_settings_config/features/bloc/update_draft_features_bloc";
+import { DeleteParticipantBloc } from "../draft/draft_settings_config/participants/bloc/delete_participant_bloc";
+import { DraftParticipantsBloc } from "../draft/draft_settings_config/participants/bloc/draft_participants_bloc";
+import { SaveParticipantsBloc } from "../draft/draft_settings_config/participants/bloc/save_participants_bloc";
 import { DynamicLinksService } from "../dynamic_links/dynamic_links_service";
 import { FantasyJoinInfoBloc } from "../fantasy/fantasy_join_from_dynamic/fantasy_join_info_bloc";
 import { FantasyH2hMatchDetailBloc } from "../fantasy/fantasy_league_detail/bloc/fantasy_h2h_match_detail_bloc";
@@ -90,6 +95,11 @@ export function holderFactories(injector: Injector, adapter: PushNotificationsAd
     holderEntry(TeamNewsBloc, () => injector.getTeamNewsBloc()),
     holderEntry(InjuriesBloc, () => injector.getInjuriesBloc()),
     holderEntry(ScheduleInfoMessageCubit, () => injector.getScheduleInfoMessageCubit()),
+    holderEntry(DraftParticipantsBloc, () => injector.getDraftParticipantsBloc()),
+    holderEntry(SaveParticipantsBloc, () => injector.getSaveParticipantsBloc()),
+    holderEntry(DeleteParticipantBloc, () => injector.getDeleteParticipantBloc()),
+    holderEntry(DraftFeaturesBloc, () => injector.getDraftFeaturesBloc()),
+    holderEntry(UpdateDraftFeaturesBloc, () => injector.getUpdateDraftFeaturesBloc()),
   ]);
 }
 

@@ -2,6 +2,13 @@ import { AppConfigBloc } from "../../app_config/bloc/app_config_bloc";
 import { AppConfigService } from "../../app_config/service/app_config_service";
 import { ZandrelApiClient } from "../../core/rest/zandrel_api_client";
 import type { Settings } from "../../core/settings";
+import { DraftFeaturesBloc } from "../../draft/draft_settings_config/features/bloc/draft_features_bloc";
+import { UpdateDraftFeaturesBloc } from "../../draft/draft_settings_config/features/bloc/update_draft_features_bloc";
+import { DraftFeaturesService } from "../../draft/draft_settings_config/features/service/draft_features_service";
+import { DeleteParticipantBloc } from "../../draft/draft_settings_config/participants/bloc/delete_participant_bloc";
+import { DraftParticipantsBloc } from "../../draft/draft_settings_config/participants/bloc/draft_participants_bloc";
+import { SaveParticipantsBloc } from "../../draft/draft_settings_config/participants/bloc/save_participants_bloc";
+import { DraftParticipantsService } from "../../draft/draft_settings_config/participants/service/draft_participants_service";
 import {
   FantasyJoinInfoBloc,
   FantasyJoinLeagueByLinkService,
@@ -136,6 +143,8 @@ export class Injector {
   readonly matchdayService: MatchdayService;
   readonly lineupsMatchDetailsService: LineupsMatchDetailsService;
   readonly teamNewsService: TeamNewsService;
+  readonly draftParticipantsService: DraftParticipantsService;
+  readonly draftFeaturesService: DraftFeaturesService;
 
   constructor(
     settings: Pick<Settings, "apiBaseUrl" | "siteApiBaseUrl">,
@@ -183,6 +192,8 @@ export class Injector {
     this.userFantasyTeamPreviewService = new UserFantasyTeamPreviewService(this.mainApiClient);
     this.matchdayService = new MatchdayService(this.mainApiClient);
     this.lineupsMatchDetailsService = new LineupsMatchDetailsService(this.mainApiClient);
+    this.draftParticipantsService = new DraftParticipantsService(this.mainApiClient);
+    this.draftFeaturesService = new DraftFeaturesService(this.mainApiClient);
     // The site's public API: no session header.
     this.teamNewsService = new TeamNewsService(this.siteApiClient);
   }
@@ -355,6 +366,26 @@ export class Injector {
 
   getScheduleInfoMessageCubit(): ScheduleInfoMessageCubit {
     return new ScheduleInfoMessageCubit(this.storage);
+  }
+
+  getDraftParticipantsBloc(): DraftParticipantsBloc {
+    return new DraftParticipantsBloc(this.draftParticipantsService);
+  }
+
+  getSaveParticipantsBloc(): SaveParticipantsBloc {
+    return new SaveParticipantsBloc(this.draftParticipantsService);
+  }
+
+  getDeleteParticipantBloc(): DeleteParticipantBloc {
+    return new DeleteParticipantBloc(this.draftParticipantsService);
+  }
+
+  getDraftFeaturesBloc(): DraftFeaturesBloc {
+    return new DraftFeaturesBloc(this.draftFeaturesService);
+  }
+
+  getUpdateDraftFeaturesBloc(): UpdateDraftFeaturesBloc {
+    return new UpdateDraftFeaturesBloc(this.draftFeaturesService);
   }
 }
 

@@ -25,18 +25,9 @@ export function SettingsElementCard({
 }: SettingsElementCardProps): ReactNode {
   return (
     <div style={{ paddingBottom: bottomPadding }}>
-      <section
-        className={styles.card}
-        data-testid={testId}
-        data-done={done || undefined}
-        aria-label={title}
-      >
+      <section className={styles.card} data-testid={testId} data-done={done || undefined} aria-label={title}>
         <div className={styles.titleRow}>
-          <img
-            className={styles.icon}
-            src={done ? okIcon : waitingIcon}
-            alt={done ? S.current.done : ""}
-          />
+          <img className={styles.icon} src={done ? okIcon : waitingIcon} alt={done ? S.current.done : ""} />
           <h3 className={`${styles.title} text-titleSmall ${done ? "" : styles.waiting}`}>
             {stringCapitalization(title)}
           </h3>

@@ -9,8 +9,8 @@ import { AppSnackbar } from "../../../general/widgets/snackbar";
 import { S } from "../../../generated/l10n";
 import { useClipboard } from "../../../platform/device";
 import { useAppMessenger, useRouteArgs } from "../../../platform/navigation";
-import { ShareDraftLinkPageArgs } from "./share_draft_link_page_args";
 import styles from "./share_draft_link_page.module.css";
+import { ShareDraftLinkPageArgs } from "./share_draft_link_page_args";
 
 /** The draft league's invitation code in a button that copies it; no state, no request. */
 export function ShareDraftLinkPage(): ReactNode {
