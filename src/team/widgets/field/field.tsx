@@ -28,6 +28,8 @@ export interface FieldProps {
   readonly isTeamCreation: boolean;
   /** A notice takes the players' place. */
   readonly beforeFirstMatchday: boolean;
+  /** The roster has a stand (slots 11 to 13): a draft roster. */
+  readonly withStand?: boolean;
 }
 
 /**
@@ -73,7 +75,7 @@ export function Field(props: FieldProps): ReactNode {
                     onDragChanged={props.onDragChanged}
                     onEmptySlotTap={props.onEmptySlotTap}
                     isTeamCreation={props.isTeamCreation}
-                    withStand={false}
+                    withStand={props.withStand ?? false}
                     readOnly={props.readOnly}
                     draggedPlayer={props.draggedPlayer}
                   />

@@ -20,28 +20,39 @@ function HelpIcon(): ReactNode {
   );
 }
 
-/** The bench's title with its help button, whose sheet explains how the bench scores; one sheet per tap. */
-export function BenchTitle(): ReactNode {
+export interface BenchTitleTexts {
+  readonly title: string;
+  readonly helpTitle: string;
+  readonly explanation: string;
+}
+
+const benchTexts = (): BenchTitleTexts => ({
+  title: S.current.side,
+  helpTitle: S.current.howDoesTheSideWork,
+  explanation: S.current.sideExplanation,
+});
+
+/**
+ * The bench's title with its help button, whose sheet explains how the bench scores; one sheet per
+ * tap. A draft roster's inactive players pass their own texts.
+ */
+export function BenchTitle({ texts = benchTexts }: { readonly texts?: () => BenchTitleTexts }): ReactNode {
   const navigator = useNavigator();
   const open = useRef(false);
+  const { title, helpTitle, explanation } = texts();
   const openHelp = () =>
     void askOnce(open, async () => {
       await showAppBottomDialogModal(
-        <p className={styles.explanation}>{S.current.sideExplanation}</p>,
+        <p className={styles.explanation}>{explanation}</p>,
         S.current.okIGotIt,
-        S.current.howDoesTheSideWork,
+        helpTitle,
         { navigator },
       );
     });
   return (
     <div className={styles.title}>
-      <h2 className={styles.titleText}>{S.current.side}</h2>
-      <button
-        type="button"
-        className={styles.help}
-        onClick={openHelp}
-        aria-label={S.current.howDoesTheSideWork}
-      >
+      <h2 className={styles.titleText}>{title}</h2>
+      <button type="button" className={styles.help} onClick={openHelp} aria-label={helpTitle}>
         <HelpIcon />
       </button>
     </div>

@@ -7,8 +7,11 @@ import { TeamFormationCubit } from "../../bloc/team_formation_cubit";
 import type { Player } from "../../model/player";
 import { TeamRoundButton } from "./team_round_button";
 
-/** "CAP": picks the captain among the eligible starters; a press does nothing while none is. */
-export function CaptainSelectionButton(): ReactNode {
+/**
+ * "CAP": picks the captain among the eligible starters; a press does nothing while none is.
+ * `withStand` is set on a draft roster.
+ */
+export function CaptainSelectionButton({ withStand = false }: { readonly withStand?: boolean }): ReactNode {
   const cubit = useBloc(TeamFormationCubit);
   // Rebuilt on every editor state, as the row reads them.
   useBlocState(cubit);
@@ -22,7 +25,7 @@ export function CaptainSelectionButton(): ReactNode {
     void askOnce(open, () =>
       showAppBottomSelectionModal<Player>(
         items,
-        (player) => cubit.selectCaptain(player, false),
+        (player) => cubit.selectCaptain(player, withStand),
         S.current.chooseCaptain,
         state.captain,
       ),

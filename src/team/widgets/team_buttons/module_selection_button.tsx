@@ -25,8 +25,11 @@ export function formationIdOf(config: AppConfig, module: Module): number | undef
   return undefined;
 }
 
-/** Shows the module ("221") and picks another; modules the roster cannot field are disabled. */
-export function ModuleSelectionButton(): ReactNode {
+/**
+ * Shows the module ("221") and picks another; modules the roster cannot field are disabled. With
+ * `withStand` (a draft roster) the inactive players, slots 11 and up, never count.
+ */
+export function ModuleSelectionButton({ withStand = false }: { readonly withStand?: boolean }): ReactNode {
   const cubit = useBloc(TeamFormationCubit);
   const appConfigBloc = useBloc(AppConfigBloc);
   const state = useBlocState(cubit);
@@ -34,7 +37,9 @@ export function ModuleSelectionButton(): ReactNode {
   const press = () => {
     const current = cubit.state;
     if (!current.canChangeFormation) return;
-    const available = availableModules(current.formation);
+    const available = availableModules(
+      withStand ? current.formation.filter((p) => p.sort < 11) : current.formation,
+    );
     const items = pickerModules.map(
       ([module, label]) => new AppBottomSelectionModalItem(label, module, available.includes(module)),
     );
@@ -44,7 +49,7 @@ export function ModuleSelectionButton(): ReactNode {
       const schemaId = formationIdOf(app.config, module);
       // A configuration without that formation cannot save it: the choice is dropped.
       if (schemaId === undefined) return;
-      cubit.selectModule(module, schemaId, false);
+      cubit.selectModule(module, schemaId, withStand);
     };
     void askOnce(open, () =>
       showAppBottomSelectionModal(items, choose, S.current.chooseScheme, current.module, {
