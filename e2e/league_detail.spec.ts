@@ -108,7 +108,7 @@ test.describe("a general league", () => {
       "aria-pressed",
       "true",
     );
-    await expect(page.getByTestId("matchday_chip_10")).toHaveAttribute("aria-pressed", "true");
+    await expect(page.getByTestId("calendar_chip_10")).toHaveAttribute("aria-pressed", "true");
     await untilStill(page);
     await saveScreen(page, "league-general");
   });
@@ -131,7 +131,7 @@ test.describe("a general league", () => {
     expect(standings.map((r) => r.query)).toEqual([{ matchday: "" }]);
     expect(position.map((r) => r.query)).toEqual([{ matchday: "" }]);
     // The total ranking has no matchday picker.
-    await expect(page.getByTestId("matchday_chip_10")).toHaveCount(0);
+    await expect(page.getByTestId("calendar_chip_10")).toHaveCount(0);
     // English formats: grouping comma, two decimals.
     await expect(demoRow(page).getByTestId("row_first_line")).toHaveText(/^1,\d{3}\.\d{2}$/);
     await expect(page.getByTestId("own_points")).toHaveText(/^1,\d{3}(\.\d{1,2})?$/);
@@ -292,11 +292,11 @@ test.describe("a head-to-head league", () => {
     await page.getByRole("tab", { name: "Matchdays" }).click();
     const pairings = page.locator('[data-testid^="pairing_"]');
     await expect(pairings).toHaveCount(4);
-    await expect(page.getByTestId("matchday_chip_10")).toHaveAttribute("aria-pressed", "true");
+    await expect(page.getByTestId("calendar_chip_10")).toHaveAttribute("aria-pressed", "true");
     // The current matchday never shows a winner, even with a leader.
     await expect(page.locator("[data-winner]")).toHaveCount(0);
-    await page.getByTestId("matchday_chip_9").click();
-    await expect(page.getByTestId("matchday_chip_9")).toHaveAttribute("aria-pressed", "true");
+    await page.getByTestId("calendar_chip_9").click();
+    await expect(page.getByTestId("calendar_chip_9")).toHaveAttribute("aria-pressed", "true");
     await expect(page.locator("[data-winner]")).toHaveCount(4);
     const requests = await requestsTo(page, "GET", `/tournaments/${H2H.id}/matchdays/49/fantasy-matches`);
     expect(requests).toHaveLength(1);

@@ -8,7 +8,10 @@ import { createRoot } from "react-dom/client";
 import { S } from "../../../src/generated/l10n";
 import { readSearchablePlayers } from "../../../src/team/player/dtos/searchable_player_response_dto";
 import { SearchablePlayer } from "../../../src/team/player/model/searchable_player";
-import { MarketPlayerTile, marketRowHeight } from "../../../src/team/player/widgets/market_player_tile";
+import {
+  marketRowHeight,
+  SearchablePlayerTile,
+} from "../../../src/team/player/widgets/searchable_player_tile";
 
 const noop = () => {};
 
@@ -72,7 +75,7 @@ function PlainMarket({ players }: { readonly players: readonly SearchablePlayer[
                 transform: `translateY(${item.start}px)`,
               }}
             >
-              <MarketPlayerTile
+              <SearchablePlayerTile
                 player={shown[item.index] as SearchablePlayer}
                 isPastMatchday={false}
                 canSellAndBuyPlayers={true}

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config_bloc";
 import type { AppConfig } from "../../app_config/model/app_config";
 import { GameStatusType } from "../../game_status/game_status_type";
@@ -31,9 +31,9 @@ import {
   WildcardsAndCreditsBarElements,
 } from "../widgets/bars/wild_cards_and_credits_bar";
 import type { BottomPanelTabController } from "../widgets/bottom_panel/bottom_panel_tabs";
-import { autoScroll as autoScrollPage } from "../widgets/bottom_panel/panel_gestures";
 import { TeamBottomNavBar } from "../widgets/bottom_panel/team_bottom_nav_bar";
 import { Field } from "../widgets/field";
+import { ScrollListener } from "../widgets/scroll_listener";
 import { Side } from "../widgets/side";
 import { CaptainSelectionButton } from "../widgets/team_buttons/captain_selection_button";
 import { DeleteAllPlayersButton } from "../widgets/team_buttons/delete_all_players_button";
@@ -97,14 +97,11 @@ function LoadFailed(): ReactNode {
   );
 }
 
-/** The page's vertical scroll; a dragged card near its top or bottom edge scrolls it. */
+/** The page's vertical scroll, inside `ScrollListener` so a dragged card near its edges scrolls it. */
 function ScrollContent(): ReactNode {
   const app = useBlocState(useBloc(AppConfigBloc));
   const league = useBlocState(useBloc(LeagueConfigBloc));
   const scroll = useRef<HTMLDivElement>(null);
-  const autoScroll = useCallback((clientY: number) => {
-    if (scroll.current) autoScrollPage(scroll.current, clientY);
-  }, []);
   let content: ReactNode;
   if (!(app instanceof AppConfigLoaded) || !(league instanceof LeagueConfigLoaded)) {
     content = (
@@ -113,23 +110,24 @@ function ScrollContent(): ReactNode {
       </div>
     );
   } else {
-    content = <TeamColumn app={app.config} league={league.config} onDragPointerMove={autoScroll} />;
+    content = <TeamColumn app={app.config} league={league.config} />;
   }
   return (
-    <div ref={scroll} className={styles.scroll} data-testid="team_page_scroll">
-      {content}
-      <div className={styles.scrollEnd} />
-    </div>
+    <ScrollListener scrollView={scroll}>
+      <div ref={scroll} className={styles.scroll} data-testid="team_page_scroll">
+        {content}
+        <div className={styles.scrollEnd} />
+      </div>
+    </ScrollListener>
   );
 }
 
 interface TeamColumnProps {
   readonly app: AppConfig;
   readonly league: LeagueConfig;
-  readonly onDragPointerMove: (clientY: number) => void;
 }
 
-function TeamColumn({ app, league, onDragPointerMove }: TeamColumnProps): ReactNode {
+function TeamColumn({ app, league }: TeamColumnProps): ReactNode {
   const { args, controller, openMarket } = useTeamPage();
   const team = useBlocState(useBloc(TeamBloc));
   const infoState = useBlocState(useBloc(TeamInfoBloc));
@@ -213,7 +211,7 @@ function TeamColumn({ app, league, onDragPointerMove }: TeamColumnProps): ReactN
       ) : (
         <AppCircularLoader />
       )}
-      <RosterDragArea onDragPointerMove={onDragPointerMove}>
+      <RosterDragArea>
         <div className={styles.teamBox} data-testid="team_box">
           {rules === undefined ? (
             <AppCircularLoader />

@@ -4,6 +4,7 @@ import { LeagueConfigBloc, LeagueConfigLoaded } from "../../../league_config/blo
 import type { LeagueConfig, LeagueMatchday } from "../../../league_config/model/league_config";
 import { BlocListener, BlocProvider, useBloc, useBlocState, useHolderFactory } from "../../../platform/bloc";
 import { useNavigator } from "../../../platform/navigation";
+import { CalendarList } from "../../../team/schedule/widgets/calendar_list";
 import {
   FantasyH2HListLoaded,
   FantasyLeagueH2hBloc,
@@ -12,7 +13,6 @@ import {
 import { ShareCardCubit, ShareCardKeyType } from "../bloc/share_card_cubit";
 import { FantasyH2HMatchDetailViewArgs } from "../fantasy_h2h_match_detail_view_args";
 import { startingNumberOf } from "../model/league_matchdays";
-import { CalendarList } from "../widgets/calendar_list";
 import { InviteFriendsCard } from "../widgets/invite_friends_card";
 import { MatchDetailItem } from "../widgets/match_detail_item";
 import styles from "./fantasy_h2h_view.module.css";
@@ -77,13 +77,13 @@ function FantasyH2HSchedule({
     currentMatchdayId = league.currentMatchday.id;
     const startingNumber = startingNumberOf(league, startingMatchdayId);
     if (league.currentMatchday.number >= startingNumber) {
-      const offered = [...league.matchdays.values()].filter((m) => m.number >= startingNumber);
+      const offered = new Map([...league.matchdays].filter(([, m]) => m.number >= startingNumber));
       picker = (
         <div className={styles.picker}>
           <CalendarList
             matchdays={offered}
             selectedMatchdayId={selected ?? startMatchday(league, startingMatchdayId)}
-            onSelected={pick}
+            onSelect={pick}
           />
         </div>
       );

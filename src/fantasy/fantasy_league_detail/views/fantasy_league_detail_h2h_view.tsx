@@ -33,6 +33,31 @@ export function headerLabelSize(height: number): number {
   return 12 + ((height - headerMin) / (headerMax - headerMin)) * 8;
 }
 
+interface CustomHeaderProps {
+  readonly selectedTab: number;
+  readonly onTabChanged: (tab: number) => void;
+  /** The header's height, from 60 at the top of the body down to 40 once scrolled. */
+  readonly height: number;
+}
+
+/** The pinned Ranking/Matchdays toggle; its labels shrink with the header. */
+function CustomHeader({ selectedTab, onTabChanged, height }: CustomHeaderProps): ReactNode {
+  const texts = S.current;
+  return (
+    <div className={styles.header} style={{ height }}>
+      <TabToggle
+        items={[
+          { label: texts.ranking, value: 0 },
+          { label: texts.matchdays, value: 1 },
+        ]}
+        initialValue={selectedTab}
+        onChanged={onTabChanged}
+        fontSize={headerLabelSize(height)}
+      />
+    </div>
+  );
+}
+
 /** A head-to-head league's body: a pinned Ranking/Matchdays header over the tab shown. */
 export function FantasyLeagueDetailH2HView(props: FantasyLeagueDetailH2HViewProps): ReactNode {
   const appConfigBloc = useBloc(AppConfigBloc);
@@ -53,7 +78,6 @@ export function FantasyLeagueDetailH2HView(props: FantasyLeagueDetailH2HViewProp
     if (height !== headerHeight) setHeaderHeight(height);
   };
 
-  const texts = S.current;
   return (
     <BlocListener
       bloc={appConfigBloc}
@@ -63,17 +87,7 @@ export function FantasyLeagueDetailH2HView(props: FantasyLeagueDetailH2HViewProp
       }}
     >
       <div ref={bodyRef} className={styles.body} onScroll={onScroll} data-testid="ranking_h2h">
-        <div className={styles.header} style={{ height: headerHeight }}>
-          <TabToggle
-            items={[
-              { label: texts.ranking, value: 0 },
-              { label: texts.matchdays, value: 1 },
-            ]}
-            initialValue={tab}
-            onChanged={setTab}
-            fontSize={headerLabelSize(headerHeight)}
-          />
-        </div>
+        <CustomHeader selectedTab={tab} onTabChanged={setTab} height={headerHeight} />
         {tab === 0 ? (
           <RankingListScope>
             <FantasyRankingView

@@ -93,7 +93,7 @@ export function FantasyLeagueDetailPage(): ReactNode {
     if (matchday !== undefined) refreshUserLeagues(args.fantasyTeamId, matchday);
   };
 
-  const onRenamed = () => {
+  const onNameChanged = () => {
     const matchday = heldMatchday.current ?? currentMatchday();
     if (matchday !== undefined) refreshUserLeagues(args.fantasyTeamId, matchday);
   };
@@ -104,7 +104,7 @@ export function FantasyLeagueDetailPage(): ReactNode {
     if (!(users instanceof UserConfigLoaded)) return;
     const admin = users.userConfig.userId === args.adminId;
     const info = new FantasyTeamAppBarInfo(args.tournamentId, args.name, args.joinCode, admin);
-    if (admin) void showModalForAdmin(setup.gameModeId, nameEditBloc, onRenamed, info, appConfigBloc);
+    if (admin) void showModalForAdmin(setup.gameModeId, nameEditBloc, onNameChanged, info, appConfigBloc);
     else void showModalForBaseUser(info);
   };
 

@@ -89,9 +89,12 @@ describe("FantasyRankingView at its start", () => {
     expect(positions.map((r) => r.matchdayId)).toEqual([50]);
     // Matchdays from the league's first to the current one.
     expect(screen.getAllByRole("button", { name: /^Matchday \d+$/ }).map((b) => b.textContent)).toEqual([
-      "9",
-      "10",
+      "9G",
+      "10G",
     ]);
+    // The first line's labels as written, not upper-cased.
+    const own = screen.getByTestId("own_position");
+    expect(own).toHaveTextContent(/^Matchday\s*Points/);
   });
 
   it("in a league not started selects its first matchday, while the later start event asks for the current one", async () => {

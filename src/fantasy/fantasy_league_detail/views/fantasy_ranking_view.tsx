@@ -7,6 +7,7 @@ import { S } from "../../../generated/l10n";
 import { LeagueConfigBloc, LeagueConfigLoaded } from "../../../league_config/bloc/league_config_bloc";
 import type { LeagueMatchday } from "../../../league_config/model/league_config";
 import { useBloc, useBlocState } from "../../../platform/bloc";
+import { CalendarList } from "../../../team/schedule/widgets/calendar_list";
 import type { FantasyRankingChampionshipType } from "../../fantasy_ranking/model/fantasy_ranking_championship_type";
 import {
   FantasyLeaguePositionBloc,
@@ -23,7 +24,6 @@ import {
 } from "../bloc/ranking_list_bloc";
 import { RankingToggleValues } from "../model/fantasy_ranked_team";
 import { isOpenTrades, startingMatchdayOf, startingNumberOf } from "../model/league_matchdays";
-import { CalendarList } from "../widgets/calendar_list";
 import { FantasyRankingDetailList } from "../widgets/fantasy_ranking_detail_list";
 import { formatGrouped } from "../widgets/ranking_numbers";
 import styles from "./fantasy_ranking_view.module.css";
@@ -152,13 +152,13 @@ export function FantasyRankingView(props: FantasyRankingViewProps): ReactNode {
     const league = leagueState.config;
     const from = startingNumberOf(league, startingMatchdayId);
     const to = league.currentMatchday.number;
-    const offered = [...league.matchdays.values()].filter((m) => m.number >= from && m.number <= to);
+    const offered = new Map([...league.matchdays].filter(([, m]) => m.number >= from && m.number <= to));
     picker = (
       <div className={styles.picker}>
         <CalendarList
           matchdays={offered}
           selectedMatchdayId={selected ?? league.currentMatchday.id}
-          onSelected={onPick}
+          onSelect={onPick}
         />
       </div>
     );
@@ -197,10 +197,8 @@ export function FantasyRankingView(props: FantasyRankingViewProps): ReactNode {
     <UnfocusWrapper className={styles.view}>
       <section className={styles.ownCard} aria-label={texts.position} data-testid="own_position">
         <div className={`${styles.ownLabels} text-labelSmall`}>
-          <span>
-            {(toggle === RankingToggleValues.byMatchday ? texts.matchday : texts.total).toUpperCase()}
-          </span>
-          <span>{texts.points.toUpperCase()}</span>
+          <span>{toggle === RankingToggleValues.byMatchday ? texts.matchday : texts.total}</span>
+          <span>{texts.points}</span>
         </div>
         {position instanceof FantasyLeaguePositionLoaded && (
           <div className={styles.ownLine}>

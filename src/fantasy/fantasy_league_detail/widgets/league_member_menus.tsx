@@ -87,7 +87,7 @@ export interface FantasyUpdateLeagueNameViewProps {
   readonly tournamentId: number;
   readonly leagueName: string;
   /** Runs once the rename is done, before the sheet closes and confirms it. */
-  readonly onRenamed: () => void;
+  readonly onNameChanged: () => void;
 }
 
 /**
@@ -97,7 +97,7 @@ export interface FantasyUpdateLeagueNameViewProps {
 export function FantasyUpdateLeagueNameView({
   tournamentId,
   leagueName,
-  onRenamed,
+  onNameChanged,
 }: FantasyUpdateLeagueNameViewProps): ReactNode {
   const bloc = useBloc(FantasyLeagueNameEditBloc);
   const [initialName] = useStateOnce(() =>
@@ -112,7 +112,7 @@ export function FantasyUpdateLeagueNameView({
     bloc,
     (s) => s instanceof FantasyLeagueNameEditSuccess,
     () => {
-      onRenamed();
+      onNameChanged();
       close();
       AppSnackbar.show(messenger, texts.done);
     },
@@ -166,7 +166,7 @@ export function showLeagueRenameSheet(
 export function showModalForAdmin(
   gameModeId: number,
   renameBloc: FantasyLeagueNameEditBloc,
-  onRenamed: () => void,
+  onNameChanged: () => void,
   info: FantasyTeamAppBarInfo,
   appConfigBloc: AppConfigBloc,
 ): Promise<unknown> {
@@ -183,7 +183,7 @@ export function showModalForAdmin(
         void showLeagueRenameSheet(renameBloc, {
           tournamentId: info.tournamentId,
           leagueName: info.leagueName,
-          onRenamed,
+          onNameChanged,
         }),
     },
   ];

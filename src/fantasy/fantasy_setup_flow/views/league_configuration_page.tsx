@@ -21,6 +21,7 @@ import {
   FantasyLeagueNameError,
   SaveConfiguredFantasyLeague,
 } from "../bloc/fantasy_league_configuration_bloc";
+import { LeagueType } from "../league_type";
 import { type SelectableMatchday, selectableMatchdays } from "../selectable_matchday";
 import { LeagueCreationConfirmationArgs, useRootNavigator } from "./fantasy_setup_flow";
 import styles from "./league_configuration_page.module.css";
@@ -55,6 +56,8 @@ export function LeagueConfigurationPage(): ReactNode {
   const [rankingType, setRankingType] = useState<FantasyRankingChampionshipType>(
     FantasyRankingChampionshipType.list,
   );
+  // The only visibility a league can have today; the choice is shown, not offered.
+  const [leagueType] = useState<LeagueType>(LeagueType.private);
   const [selected, setSelected] = useState<SelectableMatchday | undefined>(selectable[0]);
   const [nameError, setNameError] = useState(false);
   const loading = useBlocState(bloc, (s) => s instanceof FantasyLeagueConfigurationLoading);
@@ -153,7 +156,7 @@ export function LeagueConfigurationPage(): ReactNode {
               <AppRectangularButton
                 title={texts.private}
                 description={texts.privateRankingExplanation}
-                selected
+                selected={leagueType === LeagueType.private}
                 onTap={() => {}}
                 maxWidth={400}
               />

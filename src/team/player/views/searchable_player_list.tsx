@@ -8,7 +8,7 @@ import { TeamFormationCubit } from "../../bloc/team_formation_cubit";
 import { Player } from "../../model/player";
 import { PlayersFiltersCubit } from "../bloc/players_filters_cubit";
 import type { SearchablePlayer } from "../model/searchable_player";
-import { MarketPlayerTile, marketRowHeight } from "../widgets/market_player_tile";
+import { marketRowHeight, SearchablePlayerTile } from "../widgets/searchable_player_tile";
 import styles from "./team_player_list_page.module.css";
 
 /** The blank entry after the last row, so the last player clears the bottom of the screen. */
@@ -78,7 +78,7 @@ export function SearchablePlayerList({
               className={styles.slot}
               style={{ transform: `translateY(${item.start}px)` }}
             >
-              <MarketPlayerTile
+              <SearchablePlayerTile
                 player={player}
                 isPastMatchday={isPastMatchday}
                 canSellAndBuyPlayers={canSellAndBuyPlayers}

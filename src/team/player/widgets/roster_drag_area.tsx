@@ -15,6 +15,7 @@ import {
 } from "@dnd-kit/core";
 import { type ReactNode, useState } from "react";
 import type { Player } from "../../model/player";
+import { useScrollListener } from "../../widgets/scroll_listener";
 import styles from "./roster_drag_area.module.css";
 
 /** What a slot's drag carries: its player and the card to show under the finger. */
@@ -44,11 +45,6 @@ const measuring = { droppable: { strategy: MeasuringStrategy.Always } };
 
 export interface RosterDragAreaProps {
   readonly children?: ReactNode;
-  /**
-   * Told at every move of a drag with the pointer's vertical position in the window, so the page
-   * can scroll itself (the area does no scrolling of its own).
-   */
-  readonly onDragPointerMove?: (clientY: number) => void;
 }
 
 function startY(event: DragStartEvent | DragMoveEvent): number | undefined {
@@ -61,9 +57,11 @@ function startY(event: DragStartEvent | DragMoveEvent): number | undefined {
 /**
  * The one drag-and-drop scope of a court and its bench: put `Field` and `Side` inside it. Mouse and
  * touch have their own sensors (a touch lifts a card after a short hold); the card under the finger
- * is drawn above everything else; the area never scrolls by itself.
+ * is drawn above everything else; the area never scrolls by itself (its `ScrollListener` does).
  */
-export function RosterDragArea({ children, onDragPointerMove }: RosterDragAreaProps): ReactNode {
+export function RosterDragArea({ children }: RosterDragAreaProps): ReactNode {
+  // Every move of a drag goes to the enclosing `ScrollListener`, which scrolls the page.
+  const onPointerMove = useScrollListener();
   const sensors = useSensors(
     useSensor(MouseSensor, { activationConstraint: { distance: 4 } }),
     useSensor(TouchSensor, { activationConstraint: { delay: touchHoldMs, tolerance: 8 } }),
@@ -79,7 +77,7 @@ export function RosterDragArea({ children, onDragPointerMove }: RosterDragAreaPr
       onDragStart={(event) => setOverlay(dragDataOf(event.active.data.current)?.overlay ?? null)}
       onDragMove={(event) => {
         const y = startY(event);
-        if (y !== undefined) onDragPointerMove?.(y + event.delta.y);
+        if (y !== undefined) onPointerMove?.(y + event.delta.y);
       }}
       onDragEnd={() => setOverlay(null)}
       onDragCancel={() => setOverlay(null)}

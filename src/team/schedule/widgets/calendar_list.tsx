@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { S } from "../../../generated/l10n";
 import type { LeagueMatchday } from "../../../league_config/model/league_config";
-import styles from "./schedule_widgets.module.css";
+import styles from "./calendar_list.module.css";
 
 export interface CalendarListProps {
   /** The matchdays to offer, in the order to show them. */
@@ -9,10 +10,13 @@ export interface CalendarListProps {
   readonly onSelect: (matchday: LeagueMatchday) => void;
 }
 
-/** A strip of matchday chips; the one whose id is selected is marked (none when no entry has it). */
+/**
+ * A strip of matchday chips, shared by the schedule tab and the league pages; the one whose id is
+ * selected is marked (none when no entry has it).
+ */
 export function CalendarList({ matchdays, selectedMatchdayId, onSelect }: CalendarListProps): ReactNode {
   return (
-    <div className={styles.calendar} data-testid="calendar_list">
+    <fieldset className={styles.calendar} aria-label={S.current.matchdays} data-testid="calendar_list">
       {[...matchdays.values()].map((matchday) => (
         <CalendarChip
           key={matchday.id}
@@ -21,7 +25,7 @@ export function CalendarList({ matchdays, selectedMatchdayId, onSelect }: Calend
           onTap={onSelect}
         />
       ))}
-    </div>
+    </fieldset>
   );
 }
 
@@ -57,7 +61,7 @@ export function CalendarChip({ matchday, selected, onTap }: CalendarChipProps): 
       type="button"
       className={`${styles.chip} ${selected ? styles.chipSelected : ""}`}
       aria-pressed={selected}
-      aria-label={`Matchday ${matchday.number}`}
+      aria-label={`${S.current.matchday} ${matchday.number}`}
       onClick={() => {
         onTap(matchday);
         centre(chip.current);

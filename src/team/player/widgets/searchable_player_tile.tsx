@@ -8,13 +8,13 @@ import { getNumberFont } from "../utils/number_font";
 import { ShirtImage } from "../utils/shirt_image";
 import { getShirtPath } from "../utils/shirt_path";
 import { AppPlayerInjuredButton } from "./app_player_injured_button";
-import styles from "./market_player_tile.module.css";
 import { PercOnFieldBar } from "./perc_on_field_bar";
+import styles from "./searchable_player_tile.module.css";
 
 /** Height of one market row: 25 above, the 50-high shirt, 12 below. */
 export const marketRowHeight = 87;
 
-export interface MarketPlayerTileProps {
+export interface SearchablePlayerTileProps {
   readonly player: SearchablePlayer;
   readonly isPastMatchday: boolean;
   /** The team editor's `canSellAndBuyPlayers`: the price button reacts only while it is true. */
@@ -39,14 +39,14 @@ export function marketOpponentText(player: Pick<SearchablePlayer, "opponent" | "
  * the team, is drawn faded; the price button keeps its colours. The rest of the row opens the
  * player's detail.
  */
-export const MarketPlayerTile = memo(function MarketPlayerTile({
+export const SearchablePlayerTile = memo(function SearchablePlayerTile({
   player,
   isPastMatchday,
   canSellAndBuyPlayers,
   onBuy,
   onSell,
   onOpen,
-}: MarketPlayerTileProps): ReactNode {
+}: SearchablePlayerTileProps): ReactNode {
   const role = player.position.role;
   const abbreviation = player.team.abbreviation;
   const opponent = marketOpponentText(player);
