@@ -131,10 +131,12 @@ describe("LEAGUES", () => {
     expect(screen.getByTestId("no_personal_leagues")).toHaveTextContent(
       "You have no personal leagues. Create a new league or join an existing one to view it here.",
     );
+    // StrictMode runs an opening's effects twice: compare openings, not requests.
+    const perOpening = count(hub, "/tournaments");
     await tab("TRADES");
     await tab("LEAGUES");
     await settle();
-    expect(count(hub, "/tournaments")).toBe(2);
+    expect(count(hub, "/tournaments")).toBe(2 * perOpening);
   });
 });
 

@@ -4,7 +4,7 @@ import { PanelController } from "../../general/widgets/sliding_panel";
 import { AppSnackbar } from "../../general/widgets/snackbar";
 import { S } from "../../generated/l10n";
 import { LeagueConfigBloc } from "../../league_config/bloc/league_config_bloc";
-import { BlocProvider, MultiBlocProvider, useBloc } from "../../platform/bloc";
+import { BlocProvider, MultiBlocProvider, useBloc, useOwnedHolder } from "../../platform/bloc";
 import {
   type Navigator,
   type Route,
@@ -91,7 +91,7 @@ function TeamPageView({ args }: { readonly args: TeamPageArgs }): ReactNode {
   const route = useRoute();
   const messenger = useAppMessenger();
   const [panel] = useState(() => new PanelController());
-  const [tabs] = useState(() => new BottomPanelTabController());
+  const tabs = useOwnedHolder(() => new BottomPanelTabController());
   const [controller] = useState(
     () =>
       new TeamPageController(
@@ -110,7 +110,7 @@ function TeamPageView({ args }: { readonly args: TeamPageArgs }): ReactNode {
       args,
       controller,
       openMarket: () => {
-        tabs.select(playersTab);
+        tabs?.select(playersTab);
         if (panel.isAttached) void panel.animatePanelToPosition(1);
         controller.view.update({ appBarCreditsShown: true });
       },

@@ -50,7 +50,8 @@ export function TeamPageBody({
   tabs,
 }: {
   readonly panel: PanelController;
-  readonly tabs: BottomPanelTabController;
+  /** Undefined on the page's first render, before its mount has made the tabs. */
+  readonly tabs: BottomPanelTabController | undefined;
 }): ReactNode {
   const { controller } = useTeamPage();
   const pastMatchday = useBlocState(controller.view, (v) => v.pastMatchday);
@@ -64,14 +65,16 @@ export function TeamPageBody({
       // Open, it covers the page below the app bar.
       openHeight={Math.max(height - appBarHeight, 100)}
       controller={panel}
-      panelBuilder={() => (
-        <TeamBottomNavBar
-          panelController={panel}
-          tabController={tabs}
-          pastMatchday={pastMatchday}
-          onPanelChanged={(open) => controller.view.update({ appBarCreditsShown: open })}
-        />
-      )}
+      panelBuilder={() =>
+        tabs && (
+          <TeamBottomNavBar
+            panelController={panel}
+            tabController={tabs}
+            pastMatchday={pastMatchday}
+            onPanelChanged={(open) => controller.view.update({ appBarCreditsShown: open })}
+          />
+        )
+      }
       body={
         <>
           <ScrollContent />

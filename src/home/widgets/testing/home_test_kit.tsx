@@ -2,7 +2,7 @@
 // gives (by value) and the holder factories it registers; other routes are stubs that record
 // their arguments.
 import { act, render } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { type ReactNode, StrictMode } from "react";
 import {
   BlocProvider,
   DependencyProvider,
@@ -55,17 +55,19 @@ export function renderRoutes(options: KitOptions) {
   });
   const messenger = new AppMessenger();
   const view = render(
-    <AppMessengerView messenger={messenger}>
-      <DependencyProvider registry={options.registry ?? new Map()}>
-        <MultiBlocProvider
-          providers={options.holders.map((holder) => (
-            <BlocProvider key={holder.constructor.name} value={holder} />
-          ))}
-        >
-          <NavigatorView navigator={navigator} navigatorKey={navigatorKey} />
-        </MultiBlocProvider>
-      </DependencyProvider>
-    </AppMessengerView>,
+    <StrictMode>
+      <AppMessengerView messenger={messenger}>
+        <DependencyProvider registry={options.registry ?? new Map()}>
+          <MultiBlocProvider
+            providers={options.holders.map((holder) => (
+              <BlocProvider key={holder.constructor.name} value={holder} />
+            ))}
+          >
+            <NavigatorView navigator={navigator} navigatorKey={navigatorKey} />
+          </MultiBlocProvider>
+        </DependencyProvider>
+      </AppMessengerView>
+    </StrictMode>,
   );
   const routeNames = () => navigator.routes.map((route) => route.settings.name);
   return { navigator, messenger, view, opened, routeNames };

@@ -8,6 +8,7 @@ import {
   useBloc,
   useBlocState,
   useHolderFactory,
+  useOwnedHolder,
 } from "../../../platform/bloc";
 import { TimerCubit, TimerInitial } from "../../../timer_cubit/timer_cubit";
 import { UserConfigBloc, UserConfigLoaded } from "../../../user/user_config/bloc/user_config_bloc";
@@ -48,6 +49,12 @@ export function TeamLineupsPage(): ReactNode {
 }
 
 function TeamLineupsPageBody(): ReactNode {
+  const timer = useOwnedHolder(() => new TimerCubit());
+  if (!timer) return <div className={styles.page} data-testid="lineups_page" />;
+  return <LineupsBody timer={timer} />;
+}
+
+function LineupsBody({ timer }: { readonly timer: TimerCubit }): ReactNode {
   const leagueBloc = useBloc(LeagueConfigBloc);
   const league = useBlocState(leagueBloc);
   const userConfig = useBlocState(useBloc(UserConfigBloc));
@@ -55,7 +62,6 @@ function TeamLineupsPageBody(): ReactNode {
   const lineupsBloc = useBloc(LineupsMatchDetailsBloc);
   const matchday = useBlocState(matchdayBloc);
   const lineups = useBlocState(lineupsBloc);
-  const [timer] = useState(() => new TimerCubit());
   const timerState = useBlocState(timer);
   const [selected, setSelected] = useState<ScheduledMatch | undefined>(undefined);
   const selectedRef = useRef(selected);
@@ -81,12 +87,8 @@ function TeamLineupsPageBody(): ReactNode {
       selectedRef.current = first;
       setSelected(first);
     });
-    return () => {
-      stop();
-      timer.cancelTimer();
-      void timer.close();
-    };
-  }, [leagueBloc, matchdayBloc, lineupsBloc, timer]);
+    return stop;
+  }, [leagueBloc, matchdayBloc, lineupsBloc]);
 
   // The first loaded line-ups start the refresh of whichever match is chosen then.
   useEffect(() => {

@@ -4,7 +4,7 @@ import { AppCircularLoader } from "../../../general/widgets/loaders";
 import { S } from "../../../generated/l10n";
 import { LeagueConfigBloc, LeagueConfigLoaded } from "../../../league_config/bloc/league_config_bloc";
 import type { LeagueConfig, LeagueMatchday } from "../../../league_config/model/league_config";
-import { useBloc, useBlocState, useHolderFactory } from "../../../platform/bloc";
+import { useBloc, useBlocState, useHolderFactory, useOwnedHolder } from "../../../platform/bloc";
 import { TimerCubit, TimerInitial } from "../../../timer_cubit/timer_cubit";
 import { FetchMatchdayEvent, MatchdayBloc, MatchdayLoaded } from "../bloc/matchday_bloc";
 import { ScheduleInfoMessageCubit } from "../bloc/schedule_info_message_cubit";
@@ -15,15 +15,35 @@ import styles from "./team_schedule_page.module.css";
 /**
  * The SCHEDULE tab: the matchday strip, the rounds of the chosen matchday and its resting teams.
  * It opens on the current matchday and, once that has been shown, refreshes the chosen matchday
- * every 60 seconds until the tab goes. The host provides the `MatchdayBloc`.
+ * every 60 seconds until the tab goes. The host provides the `MatchdayBloc`; the timer and the info
+ * box's holder belong to the tab.
  */
 export function TeamSchedulePage(): ReactNode {
+  const makeInfo = useHolderFactory(ScheduleInfoMessageCubit);
+  const timer = useOwnedHolder(() => new TimerCubit());
+  const info = useOwnedHolder(makeInfo);
+  if (!timer || !info) return <Loading />;
+  return <ScheduleBody timer={timer} info={info} />;
+}
+
+function Loading(): ReactNode {
+  return (
+    <div className={styles.loading} data-testid="schedule_page">
+      <AppCircularLoader />
+    </div>
+  );
+}
+
+function ScheduleBody({
+  timer,
+  info,
+}: {
+  readonly timer: TimerCubit;
+  readonly info: ScheduleInfoMessageCubit;
+}): ReactNode {
   const leagueBloc = useBloc(LeagueConfigBloc);
   const league = useBlocState(leagueBloc);
   const matchdayBloc = useBloc(MatchdayBloc);
-  const makeInfo = useHolderFactory(ScheduleInfoMessageCubit);
-  const [timer] = useState(() => new TimerCubit());
-  const [info] = useState(makeInfo);
   const [selected, setSelected] = useState(-1);
   const selection = useRef(selected);
   selection.current = selected;
@@ -45,12 +65,7 @@ export function TeamSchedulePage(): ReactNode {
 
   useEffect(() => {
     void info.readFromStorage();
-    return () => {
-      timer.cancelTimer();
-      void timer.close();
-      void info.close();
-    };
-  }, [timer, info]);
+  }, [info]);
 
   // Once the current matchday has been shown, every tick refreshes whichever matchday is chosen.
   const matchday = useBlocState(matchdayBloc);
@@ -68,13 +83,7 @@ export function TeamSchedulePage(): ReactNode {
     });
   }, [matchday, timerState, timer, leagueBloc, matchdayBloc]);
 
-  if (!config) {
-    return (
-      <div className={styles.loading} data-testid="schedule_page">
-        <AppCircularLoader />
-      </div>
-    );
-  }
+  if (!config) return <Loading />;
   const shownId = selected === -1 ? config.currentMatchday.id : selected;
   return (
     <div className={styles.page} data-testid="schedule_page">

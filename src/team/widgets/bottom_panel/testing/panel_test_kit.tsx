@@ -2,7 +2,7 @@
 // them, the factories of the tabs' own holders over a stub API, and a navigator that records the
 // named pushes. One kit for every tab's view tests.
 import { act, render } from "@testing-library/react";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, StrictMode, useState } from "react";
 import { afterEach, beforeEach } from "vitest";
 import { AppConfigBloc, AppConfigLoaded } from "../../../../app_config/bloc/app_config_bloc";
 import { ZandrelApiClient } from "../../../../core/rest/zandrel_api_client";
@@ -172,7 +172,11 @@ export function PanelScopeView({ scope }: { readonly scope: PanelScope }): React
 /** Renders the scope and lets its first effects and answers settle. */
 export async function renderPanelScope(scope: PanelScope): Promise<void> {
   await act(async () => {
-    render(<PanelScopeView scope={scope} />);
+    render(
+      <StrictMode>
+        <PanelScopeView scope={scope} />
+      </StrictMode>,
+    );
   });
 }
 
