@@ -1,52 +1,28 @@
-import { Capacitor } from "@capacitor/core";
-import { ScreenOrientation } from "@capacitor/screen-orientation";
-import { StrictMode } from "react";
+import { type ReactNode, StrictMode, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
-import "./general/theme";
-import { createPlatformPorts, type PlatformPorts } from "./app/injector/platform_ports";
-import { StagedApp } from "./app/staged_app";
+import "./general/theme/styles";
 import { installErrorZone, rootErrorCallbacks } from "./core/errors/error_zone";
-import {
-  appLocalizationDelegate,
-  devicePreferredLocales,
-  loadGameTexts,
-  resolveLocale,
-  supportedLocales,
-} from "./generated/l10n";
+import { IntroView } from "./intro/intro_view";
+import { DeferredCrashReporter } from "./platform/crash/deferred_crash_reporter";
 
-// The first chunk holds what the intro needs; the rest is this second stage, loaded while it shows,
-// with the game screens' texts.
-const loadStage = () =>
-  Promise.all([import("./app/app_stage"), loadGameTexts()]).then(([stage]) => stage.startAppStage);
+// The first chunk draws the intro and nothing else: React commits it first, and the app (ports,
+// texts, navigator, providers, then the second stage) loads once that frame is on screen. Until the
+// platform's crash reporter has loaded, the error zone's reports wait for it.
+const crashReporter = new DeferredCrashReporter();
+installErrorZone(crashReporter);
 
-const loadTexts = () =>
-  appLocalizationDelegate.load(resolveLocale(devicePreferredLocales(), supportedLocales), {
-    gameTexts: false,
-  });
-
-async function start(ports: PlatformPorts, onFirstFrame?: () => void): Promise<void> {
-  if (Capacitor.isNativePlatform()) {
-    // Not waited for: the start goes on while the platform turns the screen.
-    void ScreenOrientation.lock({ orientation: "portrait" }).catch(() => undefined);
-  }
-  // English is in this chunk; another language loads first, before any text is read.
-  await loadTexts();
-  window.addEventListener("languagechange", () => void loadTexts());
-  const root = document.getElementById("root");
-  if (!root) throw new Error("The page has no #root element");
-  createRoot(root, rootErrorCallbacks(ports.crashReporter)).render(
-    <StrictMode>
-      <StagedApp ports={ports} loadStage={loadStage} onFirstFrame={onFirstFrame} />
-    </StrictMode>,
-  );
-}
-
-async function main(): Promise<void> {
+async function loadApp(introShownAt: number): Promise<ReactNode> {
+  const [{ createPlatformPorts }, { appRoot }] = await Promise.all([
+    import("./app/injector/platform_ports"),
+    import("./app/app_root"),
+  ]);
   const ports = createPlatformPorts();
-  const uninstall = installErrorZone(ports.crashReporter);
-  if (import.meta.env.MODE !== "localdev") return start(ports);
+  if (import.meta.env.MODE !== "localdev") {
+    crashReporter.attach(ports.crashReporter);
+    return appRoot(ports, { introShownAt });
+  }
   // The local build answers the API in the page and offers hooks to the browser tests. Its code
-  // loads once the first frame has been drawn, never before; requests wait for it.
+  // loads once the navigator's first frame has been drawn, never before; requests wait for it.
   let firstFrame: () => void = () => {};
   const backendReady = new Promise<void>((resolve) => {
     firstFrame = resolve;
@@ -55,9 +31,31 @@ async function main(): Promise<void> {
     .then((backend) => backend.startLocalBackend());
   const local = await import("../dev/app/local_mode");
   const localPorts = local.localModePorts(ports, backendReady);
-  uninstall();
-  installErrorZone(localPorts.crashReporter);
-  await start(localPorts, firstFrame);
+  crashReporter.attach(localPorts.crashReporter);
+  return appRoot(localPorts, { introShownAt, onFirstFrame: firstFrame });
 }
 
-void main();
+let app: Promise<ReactNode> | undefined;
+
+function Start(): ReactNode {
+  const [loaded, setLoaded] = useState<ReactNode>();
+  useEffect(() => {
+    const shownAt = performance.now();
+    // Past the frame that shows the intro, so that loading the rest never delays its first paint.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        app ??= loadApp(shownAt);
+        void app.then(setLoaded);
+      }, 0),
+    );
+  }, []);
+  return loaded ?? <IntroView />;
+}
+
+const root = document.getElementById("root");
+if (!root) throw new Error("The page has no #root element");
+createRoot(root, rootErrorCallbacks(crashReporter)).render(
+  <StrictMode>
+    <Start />
+  </StrictMode>,
+);

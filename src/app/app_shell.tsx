@@ -19,9 +19,18 @@ import styles from "./zandrel_app.module.css";
 
 export const appTitle = "Zandrel";
 
-/** The app's navigator: the intro first, then the pages the route table makes. */
-export function createAppNavigator(onGenerateRoute: (settings: RouteSettings) => Route): Navigator {
-  const intro = new PageRoute({ settings: { name: "/" }, builder: () => <IntroPage /> });
+/**
+ * The app's navigator: the intro first (held from `introShownAt` when it was drawn before), then the
+ * pages the route table makes.
+ */
+export function createAppNavigator(
+  onGenerateRoute: (settings: RouteSettings) => Route,
+  introShownAt?: number,
+): Navigator {
+  const intro = new PageRoute({
+    settings: { name: "/" },
+    builder: () => <IntroPage shownAt={introShownAt} />,
+  });
   return new Navigator({ onGenerateRoute, initialRoutes: [intro] });
 }
 

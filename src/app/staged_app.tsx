@@ -11,6 +11,8 @@ export interface StagedAppProps {
   readonly loadStage: () => Promise<(ports: PlatformPorts) => AppStage>;
   /** Told once the first screen has been drawn, when the second stage starts loading. */
   readonly onFirstFrame?: () => void;
+  /** When the intro was first drawn, before this view (see `IntroPage`). */
+  readonly introShownAt?: number;
 }
 
 /**
@@ -19,7 +21,7 @@ export interface StagedAppProps {
  * the start-up work (session check, configuration, push adapter) begins when they arrive, never
  * before the first frame. Their providers keep one shape, so the intro stays mounted.
  */
-export function StagedApp({ ports, loadStage, onFirstFrame }: StagedAppProps): ReactNode {
+export function StagedApp({ ports, loadStage, onFirstFrame, introShownAt }: StagedAppProps): ReactNode {
   const [stage, setStage] = useState<AppStage>();
   const [arrival] = useState(deferredStage);
   const current = useRef<AppStage | undefined>(undefined);
@@ -32,6 +34,7 @@ export function StagedApp({ ports, loadStage, onFirstFrame }: StagedAppProps): R
           settings,
           builder: () => <LatePage arrival={arrival.promise} settings={settings} />,
         }),
+      introShownAt,
     ),
   );
   const started = useRef(false);

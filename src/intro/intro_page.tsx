@@ -1,56 +1,50 @@
-import { useEffect, useRef, useState } from "react";
-import logo from "../assets/images/logo_morvick.svg";
+import { useEffect, useRef } from "react";
 import { useConsentPrompts } from "../platform/consent";
 import { useNavigator } from "../platform/navigation";
-import styles from "./intro_page.module.css";
+import { IntroView } from "./intro_view";
 import { initPlugin } from "./privacy_prompts";
 
 export const introDurationMs = 1500;
-export const introMountedMark = "intro-mounted";
+export { introMountedMark } from "./intro_view";
+
+export interface IntroPageProps {
+  /**
+   * When the intro was first drawn (`performance.now()` time), if it was drawn before this page:
+   * the hold counts from then, so the page that takes it over does not show it longer.
+   */
+  readonly shownAt?: number;
+}
 
 /** The first screen: fades the maker's logo in, starts the privacy prompts, then gives way to the splash. */
-export function IntroPage() {
+export function IntroPage({ shownAt }: IntroPageProps) {
   const prompts = useConsentPrompts();
   const navigator = useNavigator();
-  const [visible, setVisible] = useState(false);
   const promptsStarted = useRef(false);
 
   useEffect(() => {
-    // The start-up benchmark's "intro mounted by React" figure.
-    if (performance.getEntriesByName(introMountedMark).length === 0) performance.mark(introMountedMark);
     // The prompts run on their own and outlive this page; a remounted effect must not ask twice.
-    if (!promptsStarted.current) {
-      promptsStarted.current = true;
-      // After the first frame, so that the prompts never delay the intro's first paint.
-      requestAnimationFrame(() => setTimeout(() => void initPlugin(prompts), 0));
-    }
-    // Shown on the next turn, so the first frame has the logo invisible and the fade is seen.
-    const timer = setTimeout(() => setVisible(true), 0);
-    return () => clearTimeout(timer);
+    if (promptsStarted.current) return;
+    promptsStarted.current = true;
+    // After the first frame, so that the prompts never delay the intro's first paint.
+    requestAnimationFrame(() => setTimeout(() => void initPlugin(prompts), 0));
   }, [prompts]);
 
   // Whichever way the intro leaves, the first frame's copy leaves with it.
   useEffect(() => removeFirstFrame, []);
 
   useEffect(() => {
-    if (!visible) return;
-    const timer = setTimeout(() => {
-      removeFirstFrame();
-      navigator.pushReplacementNamed("/splash-page");
-    }, introDurationMs);
+    const shownFor = shownAt === undefined ? 0 : performance.now() - shownAt;
+    const timer = setTimeout(
+      () => {
+        removeFirstFrame();
+        navigator.pushReplacementNamed("/splash-page");
+      },
+      Math.max(0, introDurationMs - shownFor),
+    );
     return () => clearTimeout(timer);
-  }, [visible, navigator]);
+  }, [navigator, shownAt]);
 
-  return (
-    <div className={styles.page}>
-      <img
-        src={logo}
-        alt="Morvick"
-        data-testid="morvick_logo"
-        className={visible ? `${styles.logo} ${styles.visible}` : styles.logo}
-      />
-    </div>
-  );
+  return <IntroView />;
 }
 
 /** The copy of the intro's first frame that index.html draws before the scripts run. */

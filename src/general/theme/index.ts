@@ -1,5 +1,4 @@
 // Importing the theme installs the bundled font (both widths) and the theme stylesheet.
-import "@fontsource-variable/open-sans/wdth.css";
-import "./theme.css";
+import "./styles";
 
 export * from "./app_theme";
