@@ -4,14 +4,16 @@ import { type ConsentPrompts, ConsentPromptsProvider, FakeConsentPrompts } from 
 import { Navigator, NavigatorView, PageRoute, type RouteSettings } from "../platform/navigation";
 import { IntroPage } from "./intro_page";
 
-function renderIntro(prompts: ConsentPrompts = new FakeConsentPrompts()) {
+function renderIntro(prompts: ConsentPrompts = new FakeConsentPrompts(), shownAt?: number) {
   const generated: string[] = [];
   const navigator = new Navigator({
     onGenerateRoute: (settings: RouteSettings) => {
       generated.push(settings.name ?? "");
       return new PageRoute({ settings, builder: () => <p>{`stub ${settings.name}`}</p> });
     },
-    initialRoutes: [new PageRoute({ settings: { name: "/" }, builder: () => <IntroPage /> })],
+    initialRoutes: [
+      new PageRoute({ settings: { name: "/" }, builder: () => <IntroPage shownAt={shownAt} /> }),
+    ],
   });
   const tree = (value: ConsentPrompts) => (
     <ConsentPromptsProvider value={value}>
@@ -53,6 +55,14 @@ describe("IntroPage", () => {
 
     advance(5000);
     expect(generated).toEqual(["/splash-page"]);
+  });
+
+  it("counts the hold from the intro's first drawing when that came before the page", () => {
+    const { routeNames } = renderIntro(new FakeConsentPrompts(), performance.now() - 1000);
+    advance(499);
+    expect(routeNames()).toEqual(["/"]);
+    advance(1);
+    expect(routeNames()).toEqual(["/splash-page"]);
   });
 
   it("starts the prompts after the first frame and does not wait for them", async () => {
