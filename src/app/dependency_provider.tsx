@@ -1,6 +1,11 @@
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { AppConfigBloc } from "../app_config/bloc/app_config_bloc";
 import { PushNotificationsAdapter } from "../cloud_messaging/push_notifications_adapter";
+import { DraftRostersBloc } from "../draft/draft_rosters/bloc/draft_rosters_bloc";
+import { DraftRostersCubit } from "../draft/draft_rosters/bloc/draft_rosters_cubit";
+import { SaveDraftRostersBloc } from "../draft/draft_rosters/bloc/save_draft_rosters_bloc";
+import { SavePartialRostersBloc } from "../draft/draft_rosters/bloc/save_partial_rosters_bloc";
+import { DraftSearchablePlayersBloc } from "../draft/draft_searchable_players/bloc/draft_searchable_players_bloc";
 import { DraftFeaturesBloc } from "../draft/draft_settings_config/features/bloc/draft_features_bloc";
 import { UpdateDraftFeaturesBloc } from "../draft/draft_settings_config/features/bloc/update_draft_features_bloc";
 import { DeleteParticipantBloc } from "../draft/draft_settings_config/participants/bloc/delete_participant_bloc";
@@ -36,6 +41,7 @@ import { TeamBloc } from "../team/bloc/team_bloc";
 import { InjuriesBloc } from "../team/injuries/injuries_bloc";
 import { LineupsMatchDetailsBloc } from "../team/lineups/bloc/lineups_match_details_bloc";
 import { TeamNewsBloc } from "../team/news/bloc/team_news_bloc";
+import { PlayersFiltersCubit } from "../team/player/bloc/players_filters_cubit";
 import { SearchablePlayersBloc } from "../team/player/bloc/searchable_players_bloc";
 import { MatchdayBloc } from "../team/schedule/bloc/matchday_bloc";
 import { ScheduleInfoMessageCubit } from "../team/schedule/bloc/schedule_info_message_cubit";
@@ -100,6 +106,12 @@ export function holderFactories(injector: Injector, adapter: PushNotificationsAd
     holderEntry(DeleteParticipantBloc, () => injector.getDeleteParticipantBloc()),
     holderEntry(DraftFeaturesBloc, () => injector.getDraftFeaturesBloc()),
     holderEntry(UpdateDraftFeaturesBloc, () => injector.getUpdateDraftFeaturesBloc()),
+    holderEntry(PlayersFiltersCubit, () => injector.getPlayersFiltersCubit()),
+    holderEntry(DraftSearchablePlayersBloc, () => injector.getDraftSearchablePlayersBloc()),
+    holderEntry(DraftRostersCubit, () => injector.getDraftRostersCubit()),
+    holderEntry(DraftRostersBloc, () => injector.getDraftRostersBloc()),
+    holderEntry(SaveDraftRostersBloc, () => injector.getSaveDraftRostersBloc()),
+    holderEntry(SavePartialRostersBloc, () => injector.getSavePartialRostersBloc()),
   ]);
 }
 

@@ -2,6 +2,13 @@ import { AppConfigBloc } from "../../app_config/bloc/app_config_bloc";
 import { AppConfigService } from "../../app_config/service/app_config_service";
 import { ZandrelApiClient } from "../../core/rest/zandrel_api_client";
 import type { Settings } from "../../core/settings";
+import { DraftRostersBloc } from "../../draft/draft_rosters/bloc/draft_rosters_bloc";
+import { DraftRostersCubit } from "../../draft/draft_rosters/bloc/draft_rosters_cubit";
+import { SaveDraftRostersBloc } from "../../draft/draft_rosters/bloc/save_draft_rosters_bloc";
+import { SavePartialRostersBloc } from "../../draft/draft_rosters/bloc/save_partial_rosters_bloc";
+import { DraftRostersConfigService } from "../../draft/draft_rosters/service/draft_rosters_config_service";
+import { DraftSearchablePlayersBloc } from "../../draft/draft_searchable_players/bloc/draft_searchable_players_bloc";
+import { DraftSearchablePlayersService } from "../../draft/draft_searchable_players/service/draft_searchable_players_service";
 import { DraftFeaturesBloc } from "../../draft/draft_settings_config/features/bloc/draft_features_bloc";
 import { UpdateDraftFeaturesBloc } from "../../draft/draft_settings_config/features/bloc/update_draft_features_bloc";
 import { DraftFeaturesService } from "../../draft/draft_settings_config/features/service/draft_features_service";
@@ -66,6 +73,7 @@ import { LineupsMatchDetailsBloc } from "../../team/lineups/bloc/lineups_match_d
 import { LineupsMatchDetailsService } from "../../team/lineups/service/lineups_match_details_service";
 import { TeamNewsBloc } from "../../team/news/bloc/team_news_bloc";
 import { TeamNewsService } from "../../team/news/service/team_news_service";
+import { PlayersFiltersCubit } from "../../team/player/bloc/players_filters_cubit";
 import { SearchablePlayersBloc } from "../../team/player/bloc/searchable_players_bloc";
 import { SearchablePlayersService } from "../../team/player/service/searchable_players_service";
 import { MatchdayBloc } from "../../team/schedule/bloc/matchday_bloc";
@@ -145,6 +153,8 @@ export class Injector {
   readonly teamNewsService: TeamNewsService;
   readonly draftParticipantsService: DraftParticipantsService;
   readonly draftFeaturesService: DraftFeaturesService;
+  readonly draftSearchablePlayersService: DraftSearchablePlayersService;
+  readonly draftRostersConfigService: DraftRostersConfigService;
 
   constructor(
     settings: Pick<Settings, "apiBaseUrl" | "siteApiBaseUrl">,
@@ -196,6 +206,8 @@ export class Injector {
     this.draftFeaturesService = new DraftFeaturesService(this.mainApiClient);
     // The site's public API: no session header.
     this.teamNewsService = new TeamNewsService(this.siteApiClient);
+    this.draftSearchablePlayersService = new DraftSearchablePlayersService(this.mainApiClient);
+    this.draftRostersConfigService = new DraftRostersConfigService(this.mainApiClient);
   }
 
   getUserBloc(): UserBloc {
@@ -386,6 +398,30 @@ export class Injector {
 
   getUpdateDraftFeaturesBloc(): UpdateDraftFeaturesBloc {
     return new UpdateDraftFeaturesBloc(this.draftFeaturesService);
+  }
+
+  getPlayersFiltersCubit(): PlayersFiltersCubit {
+    return new PlayersFiltersCubit();
+  }
+
+  getDraftSearchablePlayersBloc(): DraftSearchablePlayersBloc {
+    return new DraftSearchablePlayersBloc(this.draftSearchablePlayersService);
+  }
+
+  getDraftRostersCubit(): DraftRostersCubit {
+    return new DraftRostersCubit();
+  }
+
+  getDraftRostersBloc(): DraftRostersBloc {
+    return new DraftRostersBloc(this.draftRostersConfigService, this.storage);
+  }
+
+  getSaveDraftRostersBloc(): SaveDraftRostersBloc {
+    return new SaveDraftRostersBloc(this.draftRostersConfigService, this.storage);
+  }
+
+  getSavePartialRostersBloc(): SavePartialRostersBloc {
+    return new SavePartialRostersBloc(this.storage);
   }
 }
 

@@ -53,6 +53,18 @@ describe("Storage.read", () => {
   });
 });
 
+describe("Storage.readKept", () => {
+  it("answers the text or its absence, and reports a store error without removing the entry", async () => {
+    const { store, storage } = setup({ draft: "[]" });
+    await expect(storage.readKept("draft")).resolves.toEqual({ ok: true, value: "[]" });
+    await expect(storage.readKept("other")).resolves.toEqual({ ok: true, value: undefined });
+    store.failing.add("get");
+    await expect(storage.readKept("draft")).resolves.toEqual({ ok: false, message: "Store error on get" });
+    expect(store.entries.get("draft")).toBe("[]");
+    expect(store.calls.map((call) => call.operation)).toEqual(["get", "get", "get"]);
+  });
+});
+
 describe("Storage.write and Storage.delete", () => {
   it.each([
     ["write", (s: Storage) => s.write("token", "abc"), "set"],

@@ -11,6 +11,11 @@ export const storageKeys = {
   draftRosters: (leagueId: number): string => `draft_rosters_${leagueId}`,
 } as const;
 
+/** What `readKept` found: the text (undefined when absent), or the store's failure. */
+export type KeptRead =
+  | { readonly ok: true; readonly value: string | undefined }
+  | { readonly ok: false; readonly message: string };
+
 /**
  * The app's only persistent key-value store. Operations never throw: an unreadable entry reads as
  * absent (and is removed so the next read starts clean), failed writes and deletes answer false.
@@ -26,6 +31,18 @@ export class Storage {
       // Not awaited: the caller gets its answer now; a failed clean-up is left for the next read.
       (async () => this.store.remove(key))().catch(() => {});
       return undefined;
+    }
+  }
+
+  /**
+   * Like `read`, but a store error is told apart from an absent entry, and the entry is left in
+   * place: for what must not be lost to a passing failure (a draft of unsaved work).
+   */
+  async readKept(key: string): Promise<KeptRead> {
+    try {
+      return { ok: true, value: await this.store.get(key) };
+    } catch (cause) {
+      return { ok: false, message: cause instanceof Error ? cause.message : String(cause) };
     }
   }
 

@@ -106,28 +106,55 @@ export function applyLimitations(
 const FULL_RANGE_MIN = 4;
 const FULL_RANGE_MAX = 30;
 
-type Comparator = (a: SearchablePlayer, b: SearchablePlayer) => number;
+/**
+ * What the filters and sort orders read of a row. The market's rows and the draft list's rows name
+ * their fields apart; both go through the same rules.
+ */
+export interface PlayerFilterKeys<T> {
+  readonly firstName: (p: T) => string;
+  readonly lastName: (p: T) => string;
+  readonly price: (p: T) => number;
+  readonly avgPts: (p: T) => number;
+  readonly role: (p: T) => PlayerRole;
+  readonly teamId: (p: T) => number;
+  /** Undefined for a player without a game in the matchday. */
+  readonly roundNumber: (p: T) => number | undefined;
+  /** Rows that can have an owner; without it the free-agent switch keeps every row. */
+  readonly isFreeAgent?: (p: T) => boolean;
+}
+
+type Comparator<T> = (a: T, b: T) => number;
 
 // Names compare code unit by code unit: every upper-case letter before every lower-case one.
 const byName = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-const COMPARATORS: Readonly<Record<PlayerSortBy, Comparator>> = {
-  [PlayerSortBy.alphabeticAZ]: (a, b) => byName(a.lastName, b.lastName),
-  [PlayerSortBy.alphabeticZA]: (a, b) => byName(b.lastName, a.lastName),
-  [PlayerSortBy.descendingCredits]: (a, b) => b.quotation - a.quotation,
-  [PlayerSortBy.ascendingCredits]: (a, b) => a.quotation - b.quotation,
-  [PlayerSortBy.descendingAveragePoints]: (a, b) => b.avgPts - a.avgPts,
-  [PlayerSortBy.ascendingAveragePoints]: (a, b) => a.avgPts - b.avgPts,
-};
+function comparator<T>(sortBy: PlayerSortBy, k: PlayerFilterKeys<T>): Comparator<T> {
+  switch (sortBy) {
+    case PlayerSortBy.alphabeticAZ:
+      return (a, b) => byName(k.lastName(a), k.lastName(b));
+    case PlayerSortBy.alphabeticZA:
+      return (a, b) => byName(k.lastName(b), k.lastName(a));
+    case PlayerSortBy.descendingCredits:
+      return (a, b) => k.price(b) - k.price(a);
+    case PlayerSortBy.ascendingCredits:
+      return (a, b) => k.price(a) - k.price(b);
+    case PlayerSortBy.descendingAveragePoints:
+      return (a, b) => k.avgPts(b) - k.avgPts(a);
+    case PlayerSortBy.ascendingAveragePoints:
+      return (a, b) => k.avgPts(a) - k.avgPts(b);
+  }
+}
 
 /**
  * The players the filters keep, sorted by one key (no second key: equal keys come in no defined
- * order). Every step keeps the order of the one before. The free-agent switch is not applied here.
+ * order). Every step keeps the order of the one before. The free-agent switch applies only to rows
+ * whose keys tell owners.
  */
-export function applyFilters(
+export function filterAndSort<T>(
   filters: SearchablePlayersFilters,
-  players: readonly SearchablePlayer[],
-): SearchablePlayer[] {
+  players: readonly T[],
+  k: PlayerFilterKeys<T>,
+): T[] {
   const name = filters.playerName ? filters.playerName.toUpperCase() : undefined;
   const { creditsMin, creditsMax } = filters;
   const byCredits = creditsMin > FULL_RANGE_MIN || creditsMax < FULL_RANGE_MAX;
@@ -136,18 +163,44 @@ export function applyFilters(
     roleFilters && roleFilters.length > 0 && !roleFilters.includes(PlayerRoleFilter.all)
       ? new Set(roleFilters.map(actualPlayerRole))
       : undefined;
+  const isFreeAgent = filters.selectOnlyFreeAgents ? k.isFreeAgent : undefined;
   const teams = filters.teamIds && filters.teamIds.length > 0 ? new Set(filters.teamIds) : undefined;
   const turns = filters.turns && filters.turns.length > 0 ? new Set(filters.turns) : undefined;
 
-  const kept = players.filter(
-    (p) =>
-      (name === undefined ||
-        p.firstName.toUpperCase().includes(name) ||
-        p.lastName.toUpperCase().includes(name)) &&
-      (!byCredits || (p.quotation >= creditsMin && p.quotation <= creditsMax)) &&
-      (roles === undefined || roles.has(p.position.role)) &&
-      (teams === undefined || teams.has(p.team.id)) &&
-      (turns === undefined || (p.round !== undefined && turns.has(p.round.number))),
-  );
-  return kept.sort(COMPARATORS[filters.playerSortBy]);
+  const kept = players.filter((p) => {
+    if (name !== undefined && !k.firstName(p).toUpperCase().includes(name)) {
+      if (!k.lastName(p).toUpperCase().includes(name)) return false;
+    }
+    if (byCredits) {
+      const price = k.price(p);
+      if (price < creditsMin || price > creditsMax) return false;
+    }
+    if (roles !== undefined && !roles.has(k.role(p))) return false;
+    if (isFreeAgent !== undefined && !isFreeAgent(p)) return false;
+    if (teams !== undefined && !teams.has(k.teamId(p))) return false;
+    if (turns !== undefined) {
+      const round = k.roundNumber(p);
+      if (round === undefined || !turns.has(round)) return false;
+    }
+    return true;
+  });
+  return kept.sort(comparator(filters.playerSortBy, k));
+}
+
+const marketKeys: PlayerFilterKeys<SearchablePlayer> = {
+  firstName: (p) => p.firstName,
+  lastName: (p) => p.lastName,
+  price: (p) => p.quotation,
+  avgPts: (p) => p.avgPts,
+  role: (p) => p.position.role,
+  teamId: (p) => p.team.id,
+  roundNumber: (p) => p.round?.number,
+};
+
+/** The market's filtering: its rows have no owner, so the free-agent switch is not applied. */
+export function applyFilters(
+  filters: SearchablePlayersFilters,
+  players: readonly SearchablePlayer[],
+): SearchablePlayer[] {
+  return filterAndSort(filters, players, marketKeys);
 }
