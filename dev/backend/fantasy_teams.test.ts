@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "./accounts";
 import { currentSeasonState, getDb, setSeasonStatus } from "./db";
+import { DEMO_DRAFT_TEAMS } from "./draft_seed";
 import { type RosterSlot, rosterProblem, type StoredRoster } from "./fantasy_rules";
 import { DEMO_TEAMS, SLOT_ROLES } from "./fantasy_seed";
 import {
@@ -78,6 +79,7 @@ describe("the seeded season", () => {
     expect(fantasyTeamsOf(1).map((t) => [t.id, t.name, t.createdOnMatchdayId])).toEqual([
       [PLAYED, "Demo Dunkers", 41],
       [FRESH, "Second Unit", current()],
+      ...DEMO_DRAFT_TEAMS.map((t) => [t.id, t.name, 41]),
     ]);
     expect(rosterOf(FRESH, current())).toBeUndefined();
   });
@@ -405,7 +407,12 @@ describe('GET "/fantasy-teams/{id}/matchdays/{id}"', () => {
 describe("the store's API for other areas", () => {
   it("creates a team on the current matchday, lists it last and renames it", () => {
     const team = createFantasyTeam(1, { name: "Third" });
-    expect(fantasyTeamsOf(1).map((t) => t.name)).toEqual(["Demo Dunkers", "Second Unit", "Third"]);
+    expect(fantasyTeamsOf(1).map((t) => t.name)).toEqual([
+      "Demo Dunkers",
+      "Second Unit",
+      ...DEMO_DRAFT_TEAMS.map((t) => t.name),
+      "Third",
+    ]);
     expect(team).toMatchObject({ ownerId: 1, gameModeId: 1, leagueId: 1, createdOnMatchdayId: current() });
     expect(renameFantasyTeam(team.id, "Renamed")).toBe(true);
     expect(findFantasyTeam(team.id)?.name).toBe("Renamed");

@@ -3,6 +3,7 @@ import { z } from "zod";
 import { type Account, authenticatedAccount } from "./accounts";
 import { apiUrl, dataResponse, errorResponse } from "./api";
 import { currentSeasonState, defineSlice, getDb, now } from "./db";
+import { DEMO_DRAFT_TEAMS, demoDraftTeamRecords } from "./draft_seed";
 import {
   budgetAt,
   effectiveRoster,
@@ -74,7 +75,10 @@ const storedTeamsSchema = z.object({
 const fantasyTeams = defineSlice<FantasyTeamsState>(
   (season) => {
     const current = matchdayIndexOf(season, currentSeasonState().matchday.id) ?? 0;
-    return { teams: demoTeamRecords(season, current), nextId: FIRST_FANTASY_TEAM_ID + DEMO_TEAMS.length };
+    return {
+      teams: [...demoTeamRecords(season, current), ...demoDraftTeamRecords(season)],
+      nextId: FIRST_FANTASY_TEAM_ID + DEMO_TEAMS.length + DEMO_DRAFT_TEAMS.length,
+    };
   },
   { key: "fantasyTeams", deserialize: (data) => storedTeamsSchema.parse(data) },
 );

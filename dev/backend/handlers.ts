@@ -1,6 +1,7 @@
 import type { RequestHandler } from "msw";
 import { accountHandlers } from "./accounts";
 import { devMailHandlers } from "./dev_mail";
+import { draftLeagueHandlers } from "./draft_leagues";
 import { fantasyTeamHandlers } from "./fantasy_teams";
 import { faultHandlers } from "./faults";
 import { gameConfigHandlers } from "./game_config";
@@ -40,4 +41,5 @@ export const handlers: RequestHandler[] = [
   ...scheduleHandlers,
   ...lineupsHandlers,
   ...newsHandlers,
+  ...draftLeagueHandlers,
 ];

@@ -126,7 +126,7 @@ describe("stored back-end state", () => {
     persist();
     await register();
     const valid = storedText() ?? "";
-    expect(valid).toMatch(/^\{"version":1,/);
+    expect(valid).toMatch(new RegExp(`^\\{"version":${BACKEND_STATE_VERSION},`));
     localStorage.setItem(BACKEND_STORAGE_KEY, spoil(valid));
 
     reload();

@@ -6,7 +6,7 @@ import { attachSliceStore, restoreSlices, snapshotSlices } from "./db";
 
 export const BACKEND_STORAGE_KEY = "zandrel-local-backend";
 /** Raise it when a slice's stored form changes: copies of another version are then ignored. */
-export const BACKEND_STATE_VERSION = 1;
+export const BACKEND_STATE_VERSION = 2;
 
 interface StoredBackendState {
   readonly version: number;

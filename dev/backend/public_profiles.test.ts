@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { DEMO_DRAFT_TEAMS } from "./draft_seed";
 import { DEMO_TEAMS } from "./fantasy_seed";
 import { callBackend, signedInApiClient } from "./fantasy_testing";
 import { findLeague, MAIN_LEAGUE_ID, membersOf } from "./leagues";
@@ -28,8 +29,11 @@ describe("public profiles of the local back end", () => {
   it("answers the caller's own profile and teams of the league", async () => {
     expect((await get("/users/1")).data).toMatchObject({ id: 1, first_name: "Demo", last_name: "Player" });
     const teams = (await get("/users/1/fantasy-teams/overview?league=1")).data as { id: number }[];
-    expect(teams.map((t) => t.id)).toEqual(DEMO_TEAMS.map((t) => t.id));
-    expect((await get("/users/1/fantasy-teams/overview?league=1&game_mode=2")).data).toEqual([]);
+    expect(teams.map((t) => t.id)).toEqual([...DEMO_TEAMS, ...DEMO_DRAFT_TEAMS].map((t) => t.id));
+    const draft = (await get("/users/1/fantasy-teams/overview?league=1&game_mode=2")).data as {
+      id: number;
+    }[];
+    expect(draft.map((t) => t.id)).toEqual(DEMO_DRAFT_TEAMS.map((t) => t.id));
   });
 
   it("gives an invented rival a drawn picture, his one team and a full roster", async () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { currentSeasonState, resetDb } from "./db";
+import { DEMO_DRAFT_TEAMS } from "./draft_seed";
 import { DEMO_TEAMS } from "./fantasy_seed";
 import { createFantasyTeam, fantasyTeamsOf, rosterOf, saveRoster } from "./fantasy_teams";
 import { backendHooks } from "./hooks";
@@ -53,7 +54,11 @@ describe("kept across reloads", () => {
     expect(saveRoster(played, matchdayId, swapped)).toEqual({ ok: true, created: false });
     saveBackendState();
     reload();
-    expect(fantasyTeamsOf(1).map((t) => t.id)).toEqual([...DEMO_TEAMS.map((t) => t.id), team.id]);
+    expect(fantasyTeamsOf(1).map((t) => t.id)).toEqual([
+      ...DEMO_TEAMS.map((t) => t.id),
+      ...DEMO_DRAFT_TEAMS.map((t) => t.id),
+      team.id,
+    ]);
     expect(rosterOf(played, matchdayId)).toEqual(swapped);
   });
 });

@@ -42,10 +42,15 @@ async function fetchConfig(token?: string) {
   return serviceWith(token).fetchUserConfig(new UserConfigGetRequest());
 }
 
-const SEEDED_TEAMS = [new FantasyTeam(9001, "Demo Dunkers", 1), new FantasyTeam(9002, "Second Unit", 1)];
+const SEEDED_TEAMS = [
+  new FantasyTeam(9001, "Demo Dunkers", 1),
+  new FantasyTeam(9002, "Second Unit", 1),
+  new FantasyTeam(9003, "Demo Drafters", 2, new FantasyLeague(301, "Garage Draft")),
+  new FantasyTeam(9004, "Draft Day Demons", 2, new FantasyLeague(302, "Sunday Draft Club")),
+];
 
 describe('GET "/user/config"', () => {
-  it("answers the demo account's configuration, with its two seeded teams, to the app's request", async () => {
+  it("answers the demo account's configuration, with its seeded teams, to the app's request", async () => {
     const result = await fetchConfig(await demoToken());
     expect(result.error).toBeUndefined();
     expect(UserConfig.fromDTO(result.data!)).toEqual(

@@ -3,6 +3,7 @@ import { z } from "zod";
 import { authenticatedAccount } from "./accounts";
 import { apiUrl, dataResponse, errorResponse } from "./api";
 import { defineSlice } from "./db";
+import { DEMO_DRAFT_TEAMS } from "./draft_seed";
 import { DEMO_ACCOUNT_ID, DEMO_TEAMS } from "./fantasy_seed";
 import { GAME_ID } from "./vocabulary";
 
@@ -49,7 +50,16 @@ const storedUserConfigsSchema = z.array(
 
 // The demo account starts with the seeded teams, whose rosters the fantasy-team store keeps.
 const seeded = (): [number, UserConfigRecord][] => [
-  [DEMO_ACCOUNT_ID, { fantasyTeams: DEMO_TEAMS.map((team) => ({ ...team })), favouriteTeams: [] }],
+  [
+    DEMO_ACCOUNT_ID,
+    {
+      fantasyTeams: [
+        ...DEMO_TEAMS.map((team) => ({ ...team })),
+        ...DEMO_DRAFT_TEAMS.map((team) => ({ ...team, fantasyLeague: { ...team.fantasyLeague } })),
+      ],
+      favouriteTeams: [],
+    },
+  ],
 ];
 
 const userConfigs = defineSlice(() => new Map<number, UserConfigRecord>(seeded()), {

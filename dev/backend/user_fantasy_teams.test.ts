@@ -13,6 +13,7 @@ import { UserUnauthenticated } from "../../src/user/bloc/user_state";
 import { AuthInterceptor } from "../../src/user/session/auth_interceptor";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "./accounts";
 import { setSeasonStatus } from "./db";
+import { DEMO_DRAFT_TEAMS } from "./draft_seed";
 import { DEMO_TEAMS } from "./fantasy_seed";
 import { withLocalBackend } from "./testing";
 import { userConfigPayload } from "./user_config";
@@ -127,7 +128,7 @@ describe('GET "/user/fantasy-teams"', () => {
     });
     expect(first?.total_pts).toBeGreaterThan(0);
     expect(second).toMatchObject({ id: DEMO_TEAMS[1].id, pts: 0, total_pts: 0 });
-    expect(await listNames(2)).toEqual([]);
+    expect(await listNames(2)).toEqual(DEMO_DRAFT_TEAMS.map((t) => t.name));
   });
 });
 

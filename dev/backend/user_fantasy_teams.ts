@@ -3,6 +3,7 @@ import { z } from "zod";
 import { authenticatedAccount } from "./accounts";
 import { apiUrl, dataResponse, errorResponse } from "./api";
 import { currentSeasonState, getDb } from "./db";
+import { draftLeagueOfTeam, draftTeamPoints } from "./draft_leagues";
 import {
   createFantasyTeam,
   type FantasyTeamView,
@@ -12,7 +13,7 @@ import {
   teamInfoPayload,
 } from "./fantasy_teams";
 import { userConfigRecord } from "./user_config";
-import { COMPETITION_ID, GAME_MODE_RULES, LEAGUE_ID } from "./vocabulary";
+import { COMPETITION_ID, DRAFT_GAME_MODE_ID, GAME_MODE_RULES, LEAGUE_ID } from "./vocabulary";
 
 // The user's side of the fantasy teams: creating one (within the game mode's number of teams per
 // account, only while trades are open), listing those of a league and game mode with their points,
@@ -57,7 +58,22 @@ function nameProblem(accountId: number, name: string, exceptTeamId?: number): st
 
 /** One entry of GET "/user/fantasy-teams": the points of the current matchday and of the season. */
 function listEntry(team: FantasyTeamView) {
-  const numbers = teamInfoPayload(team.id, currentSeasonState().matchday.id);
+  const matchdayId = currentSeasonState().matchday.id;
+  const draftLeague = team.gameModeId === DRAFT_GAME_MODE_ID ? draftLeagueOfTeam(team.id) : undefined;
+  if (draftLeague !== undefined) {
+    const points = draftTeamPoints(team.id, matchdayId);
+    return {
+      id: team.id,
+      name: team.name,
+      pts: points.pts,
+      total_pts: points.totalPts,
+      created_on_matchday_id: team.createdOnMatchdayId,
+      join_code: draftLeague.joinCode,
+      is_user_admin: draftLeague.adminId === team.ownerId,
+      fantasy_league: { id: draftLeague.id, name: draftLeague.name },
+    };
+  }
+  const numbers = teamInfoPayload(team.id, matchdayId);
   return {
     id: team.id,
     name: team.name,

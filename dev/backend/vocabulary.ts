@@ -114,7 +114,7 @@ export const GAME_MODE_RULES: readonly GameModeRules[] = [
     numReservePlayers: 2,
     maxExtraCredits: 0,
     costPerTrade: 0,
-    maxNumTeamsPerUser: 1,
+    maxNumTeamsPerUser: 3,
     perPosition: { Guard: 5, Forward: 5, Center: 2, Coach: 1 },
   },
 ];

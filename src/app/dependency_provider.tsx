@@ -1,6 +1,9 @@
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { AppConfigBloc } from "../app_config/bloc/app_config_bloc";
 import { PushNotificationsAdapter } from "../cloud_messaging/push_notifications_adapter";
+import { DeleteDraftLeagueBloc } from "../draft/draft_detail/delete_draft_league_bloc";
+import { DraftDetailBloc } from "../draft/draft_detail/draft_detail_bloc";
+import { UpdateDraftLeagueNameBloc } from "../draft/draft_detail/update_draft_league_name_bloc";
 import { DraftRostersBloc } from "../draft/draft_rosters/bloc/draft_rosters_bloc";
 import { DraftRostersCubit } from "../draft/draft_rosters/bloc/draft_rosters_cubit";
 import { SaveDraftRostersBloc } from "../draft/draft_rosters/bloc/save_draft_rosters_bloc";
@@ -11,6 +14,7 @@ import { UpdateDraftFeaturesBloc } from "../draft/draft_settings_config/features
 import { DeleteParticipantBloc } from "../draft/draft_settings_config/participants/bloc/delete_participant_bloc";
 import { DraftParticipantsBloc } from "../draft/draft_settings_config/participants/bloc/draft_participants_bloc";
 import { SaveParticipantsBloc } from "../draft/draft_settings_config/participants/bloc/save_participants_bloc";
+import { DraftTeamsBloc } from "../draft/draft_teams/draft_teams_bloc";
 import { DynamicLinksService } from "../dynamic_links/dynamic_links_service";
 import { FantasyJoinInfoBloc } from "../fantasy/fantasy_join_from_dynamic/fantasy_join_info_bloc";
 import { FantasyH2hMatchDetailBloc } from "../fantasy/fantasy_league_detail/bloc/fantasy_h2h_match_detail_bloc";
@@ -112,6 +116,10 @@ export function holderFactories(injector: Injector, adapter: PushNotificationsAd
     holderEntry(DraftRostersBloc, () => injector.getDraftRostersBloc()),
     holderEntry(SaveDraftRostersBloc, () => injector.getSaveDraftRostersBloc()),
     holderEntry(SavePartialRostersBloc, () => injector.getSavePartialRostersBloc()),
+    holderEntry(DraftTeamsBloc, () => injector.getDraftTeamsBloc()),
+    holderEntry(DraftDetailBloc, () => injector.getDraftDetailBloc()),
+    holderEntry(DeleteDraftLeagueBloc, () => injector.getDeleteDraftLeagueBloc()),
+    holderEntry(UpdateDraftLeagueNameBloc, () => injector.getUpdateDraftLeagueNameBloc()),
   ]);
 }
 

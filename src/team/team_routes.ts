@@ -17,8 +17,6 @@ declare module "../platform/navigation/route_map" {
     "/team-info-config": TeamInfoConfigArgs;
     /** Registered, opened by no flow. */
     "/confirm-team-creation": undefined;
-    /** Any object until the draft team page brings its own arguments class. */
-    "/draft-team-page": object;
   }
 }
 

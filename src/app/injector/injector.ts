@@ -2,6 +2,11 @@ import { AppConfigBloc } from "../../app_config/bloc/app_config_bloc";
 import { AppConfigService } from "../../app_config/service/app_config_service";
 import { ZandrelApiClient } from "../../core/rest/zandrel_api_client";
 import type { Settings } from "../../core/settings";
+import { DeleteDraftLeagueBloc } from "../../draft/draft_detail/delete_draft_league_bloc";
+import { DraftDetailBloc } from "../../draft/draft_detail/draft_detail_bloc";
+import { DraftDeleteService, DraftLeagueDetailService } from "../../draft/draft_detail/draft_detail_service";
+import { UpdateDraftLeagueNameBloc } from "../../draft/draft_detail/update_draft_league_name_bloc";
+import { UpdateDraftLeagueNameService } from "../../draft/draft_detail/update_draft_league_name_service";
 import { DraftRostersBloc } from "../../draft/draft_rosters/bloc/draft_rosters_bloc";
 import { DraftRostersCubit } from "../../draft/draft_rosters/bloc/draft_rosters_cubit";
 import { SaveDraftRostersBloc } from "../../draft/draft_rosters/bloc/save_draft_rosters_bloc";
@@ -16,6 +21,7 @@ import { DeleteParticipantBloc } from "../../draft/draft_settings_config/partici
 import { DraftParticipantsBloc } from "../../draft/draft_settings_config/participants/bloc/draft_participants_bloc";
 import { SaveParticipantsBloc } from "../../draft/draft_settings_config/participants/bloc/save_participants_bloc";
 import { DraftParticipantsService } from "../../draft/draft_settings_config/participants/service/draft_participants_service";
+import { DraftTeamsBloc } from "../../draft/draft_teams/draft_teams_bloc";
 import {
   FantasyJoinInfoBloc,
   FantasyJoinLeagueByLinkService,
@@ -155,6 +161,9 @@ export class Injector {
   readonly draftFeaturesService: DraftFeaturesService;
   readonly draftSearchablePlayersService: DraftSearchablePlayersService;
   readonly draftRostersConfigService: DraftRostersConfigService;
+  readonly draftLeagueDetailService: DraftLeagueDetailService;
+  readonly draftDeleteService: DraftDeleteService;
+  readonly updateDraftLeagueNameService: UpdateDraftLeagueNameService;
 
   constructor(
     settings: Pick<Settings, "apiBaseUrl" | "siteApiBaseUrl">,
@@ -204,6 +213,9 @@ export class Injector {
     this.lineupsMatchDetailsService = new LineupsMatchDetailsService(this.mainApiClient);
     this.draftParticipantsService = new DraftParticipantsService(this.mainApiClient);
     this.draftFeaturesService = new DraftFeaturesService(this.mainApiClient);
+    this.draftLeagueDetailService = new DraftLeagueDetailService(this.mainApiClient);
+    this.draftDeleteService = new DraftDeleteService(this.mainApiClient);
+    this.updateDraftLeagueNameService = new UpdateDraftLeagueNameService(this.mainApiClient);
     // The site's public API: no session header.
     this.teamNewsService = new TeamNewsService(this.siteApiClient);
     this.draftSearchablePlayersService = new DraftSearchablePlayersService(this.mainApiClient);
@@ -422,6 +434,22 @@ export class Injector {
 
   getSavePartialRostersBloc(): SavePartialRostersBloc {
     return new SavePartialRostersBloc(this.storage);
+  }
+
+  getDraftTeamsBloc(): DraftTeamsBloc {
+    return new DraftTeamsBloc(this.userFantasyTeamsService);
+  }
+
+  getDraftDetailBloc(): DraftDetailBloc {
+    return new DraftDetailBloc(this.draftLeagueDetailService);
+  }
+
+  getDeleteDraftLeagueBloc(): DeleteDraftLeagueBloc {
+    return new DeleteDraftLeagueBloc(this.draftDeleteService);
+  }
+
+  getUpdateDraftLeagueNameBloc(): UpdateDraftLeagueNameBloc {
+    return new UpdateDraftLeagueNameBloc(this.updateDraftLeagueNameService);
   }
 }
 

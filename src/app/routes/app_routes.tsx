@@ -1,4 +1,5 @@
 import { cloudMessagingRoutes } from "../../cloud_messaging/cloud_messaging_routes";
+import { draftRoutes } from "../../draft/draft_routes";
 import { fantasyJoinFromDynamicRoutes } from "../../fantasy/fantasy_join_from_dynamic/fantasy_join_from_dynamic_routes";
 import { fantasyLeagueCreationRoutes } from "../../fantasy/fantasy_league_creation/fantasy_league_creation_routes";
 import { fantasyLeagueDetailRoutes } from "../../fantasy/fantasy_league_detail/fantasy_league_detail_routes";
@@ -12,6 +13,7 @@ import { playerDetailRoutes } from "../../player_detail/player_detail_routes";
 import { publicProfileRoutes } from "../../public_profile/public_profile_routes";
 import { newsRoutes } from "../../team/news/news_routes";
 import { teamRoutes } from "../../team/team_routes";
+import { teamDraftRoutes } from "../../team_draft/team_draft_routes";
 import { fantasySetupPrefix, type RouteTable } from "./route_table";
 
 const frameRoutes = {
@@ -37,10 +39,26 @@ const entries = {
   ...fantasyLeagueDetailRoutes,
   ...fantasyLeagueCreationRoutes,
   ...fantasyJoinFromDynamicRoutes,
+  ...draftRoutes,
+  ...teamDraftRoutes,
 } satisfies RouteEntries;
 
 /** Declared names whose pages are not built yet: opening one fails as an unknown route. */
-type NotBuiltYet = "/draft-team-page";
+type NotBuiltYet =
+  | "/add-draft-league"
+  | "/draft-team-info-config"
+  | "draft-league-creation-confirmation"
+  | "/update-draft-name"
+  | "/draft-admin-settings.page"
+  | "/update-draft-features"
+  | "/save-draft-Config"
+  | "/update-draft-Config"
+  | "/draft-league-config-page"
+  | "/share-draft-link-page"
+  | "/draft-roster-detail-page"
+  | "/draft-players-list-page"
+  | "/draft-making-rosters-page"
+  | "/draft-team-page";
 
 // Every declared name has an entry or is listed above, and no listed name has one.
 // Names under the set-up prefix open the set-up flow.

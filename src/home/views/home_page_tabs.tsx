@@ -1,4 +1,8 @@
 import type { ReactNode } from "react";
+import { DeleteDraftLeagueBloc } from "../../draft/draft_detail/delete_draft_league_bloc";
+import { DraftDetailBloc } from "../../draft/draft_detail/draft_detail_bloc";
+import { UpdateDraftLeagueNameBloc } from "../../draft/draft_detail/update_draft_league_name_bloc";
+import { DraftTeamsBloc } from "../../draft/draft_teams/draft_teams_bloc";
 import { UserFantasyTeamsBloc } from "../../fantasy/fantasy_teams/bloc/user_fantasy_teams_bloc";
 import { FantasyPage } from "../../fantasy/views/fantasy_page";
 import { BlocProvider, type HolderClass, useHolderFactory } from "../../platform/bloc";
@@ -43,7 +47,19 @@ export function FantasyTab(): ReactNode {
   );
 }
 
-/** The Draft tab; its page and holders come with the draft leagues, and it shows nothing until then. */
+/** The holders the Draft tab's pages share while the tab lives. */
+export const draftTabHolders: readonly TabHolder[] = [
+  DraftTeamsBloc,
+  DeleteDraftLeagueBloc,
+  DraftDetailBloc,
+  UpdateDraftLeagueNameBloc,
+];
+
+/** The Draft tab over its holders; its page comes with the draft leagues. */
 export function DraftTab(): ReactNode {
-  return <div className={styles.emptyTab} data-testid="draft_tab" />;
+  return (
+    <TabHolders types={draftTabHolders}>
+      <div className={styles.emptyTab} data-testid="draft_tab" />
+    </TabHolders>
+  );
 }

@@ -1,0 +1,31 @@
+import type { RouteEntries } from "../platform/navigation";
+import type { UpdateDraftLeagueNamePageArgs } from "./draft_detail/update_draft_league_name_page_args";
+import type { AddDraftLeaguePageArgs } from "./draft_league_container/add_draft_league_page_args";
+import type { DraftLeagueCreationConfirmationPageArgs } from "./draft_league_container/draft_league_creation_confirmation_page_args";
+import type { DraftTeamInfoConfigArgs } from "./draft_team_config/draft_team_info_config_args";
+
+// Every page of the draft leagues. A route declared as `object` takes any object until its page
+// brings its own arguments class.
+declare module "../platform/navigation/route_map" {
+  interface RouteArgsMap {
+    "/add-draft-league": AddDraftLeaguePageArgs;
+    "/draft-team-info-config": DraftTeamInfoConfigArgs;
+    /** Without a leading slash, as the league flows have always named it. */
+    "draft-league-creation-confirmation": DraftLeagueCreationConfirmationPageArgs;
+    "/update-draft-name": UpdateDraftLeagueNamePageArgs;
+    "/draft-admin-settings.page": object;
+    "/update-draft-features": object;
+    "/save-draft-Config": object;
+    /** Registered; no page of the app opens it. */
+    "/update-draft-Config": object;
+    /** Registered; no page of the app opens it. */
+    "/draft-league-config-page": undefined;
+    "/share-draft-link-page": object;
+    "/draft-roster-detail-page": object;
+    "/draft-players-list-page": object;
+    "/draft-making-rosters-page": object;
+  }
+}
+
+/** The draft leagues' entries. */
+export const draftRoutes = {} satisfies RouteEntries;
