@@ -212,30 +212,15 @@ test.describe("home body and team creation", () => {
   test("the team picker shows its sections and Confirm; the team button follows the status and opens the chosen team", async ({
     page,
   }) => {
+    // The demo account's two draft-league teams come after its two fantasy teams.
     await startSignedIn(page, demoSessionToken);
-    // A draft-league team next to the demo account's two fantasy teams.
-    await page.evaluate(
-      async ([base, t]) => {
-        await fetch(`${base}/fantasy-teams`, {
-          method: "POST",
-          headers: { "Content-Type": "application/json", authorization: `Bearer ${t}` },
-          body: JSON.stringify({
-            name: "Auction Kings",
-            competition_id: 1,
-            game_mode_id: 2,
-            favourite_team_id: null,
-          }),
-        });
-      },
-      [apiBase, demoSessionToken] as const,
-    );
     await reloadWithStatus(page, "substitutions_open");
 
     await expect(page.getByTestId("home_team_picker")).toHaveText(/Demo Dunkers/);
     await page.getByTestId("home_team_picker").click();
     const sheet = page.getByTestId("team_selection_modal");
     await expect(sheet.getByRole("heading")).toHaveText(["FANTASY", "DRAFT"]);
-    await expect(sheet.getByRole("radio")).toHaveCount(3);
+    await expect(sheet.getByRole("radio")).toHaveCount(4);
     await expect(sheet.getByRole("button", { name: "Confirm" })).toBeVisible();
     await sheet.getByText("Second Unit").click();
     await sheet.getByRole("button", { name: "Confirm" }).click();

@@ -84,7 +84,8 @@ test.describe("public profile page", () => {
     // The selector's sheet lists the teams; choosing one asks for it, also when it is shown already.
     await profile(page).getByTestId("team_selector").click();
     const sheet = page.getByTestId("app_bottom_selection_modal");
-    await expect(sheet.getByRole("radio")).toHaveCount(2);
+    // The two fantasy teams and the two draft-league teams.
+    await expect(sheet.getByRole("radio")).toHaveCount(4);
     await sheet.getByText("Second Unit").click();
     await sheet.getByRole("button", { name: "Choose" }).click();
     await expect(profile(page).getByTestId("team_selector")).toHaveText("Second Unit");

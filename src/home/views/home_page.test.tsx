@@ -7,6 +7,12 @@ import {
   FetchAppConfig,
 } from "../../app_config/bloc/app_config_bloc";
 import { AppConfig, GameMode, GameModeType, GameStatus } from "../../app_config/model/app_config";
+import { DeleteDraftLeagueBloc } from "../../draft/draft_detail/delete_draft_league_bloc";
+import { DraftDetailBloc } from "../../draft/draft_detail/draft_detail_bloc";
+import { DraftDeleteService, DraftLeagueDetailService } from "../../draft/draft_detail/draft_detail_service";
+import { UpdateDraftLeagueNameBloc } from "../../draft/draft_detail/update_draft_league_name_bloc";
+import { UpdateDraftLeagueNameService } from "../../draft/draft_detail/update_draft_league_name_service";
+import { DraftTeamsBloc } from "../../draft/draft_teams/draft_teams_bloc";
 import { UserFantasyTeamsBloc } from "../../fantasy/fantasy_teams/bloc/user_fantasy_teams_bloc";
 import { UserFantasyTeamsService } from "../../fantasy/fantasy_teams/service/user_fantasy_teams_service";
 import { GameStatusType } from "../../game_status/game_status_type";
@@ -94,6 +100,16 @@ function openHome(setUp: SetUp = {}) {
         () => new UserFantasyTeamsBloc(new UserFantasyTeamsService(unusedClient())),
       ),
       holderEntry(TeamInfoBloc, () => new TeamInfoBloc(new TeamInfoService(unusedClient()))),
+      holderEntry(DraftTeamsBloc, () => new DraftTeamsBloc(new UserFantasyTeamsService(unusedClient()))),
+      holderEntry(DraftDetailBloc, () => new DraftDetailBloc(new DraftLeagueDetailService(unusedClient()))),
+      holderEntry(
+        DeleteDraftLeagueBloc,
+        () => new DeleteDraftLeagueBloc(new DraftDeleteService(unusedClient())),
+      ),
+      holderEntry(
+        UpdateDraftLeagueNameBloc,
+        () => new UpdateDraftLeagueNameBloc(new UpdateDraftLeagueNameService(unusedClient())),
+      ),
     ]),
   });
   return { ...kit, app, league, user, joinCodes };
