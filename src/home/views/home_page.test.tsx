@@ -12,6 +12,8 @@ import { DraftDetailBloc } from "../../draft/draft_detail/draft_detail_bloc";
 import { DraftDeleteService, DraftLeagueDetailService } from "../../draft/draft_detail/draft_detail_service";
 import { UpdateDraftLeagueNameBloc } from "../../draft/draft_detail/update_draft_league_name_bloc";
 import { UpdateDraftLeagueNameService } from "../../draft/draft_detail/update_draft_league_name_service";
+import { DraftParticipantsBloc } from "../../draft/draft_settings_config/participants/bloc/draft_participants_bloc";
+import { DraftParticipantsService } from "../../draft/draft_settings_config/participants/service/draft_participants_service";
 import { DraftTeamsBloc } from "../../draft/draft_teams/draft_teams_bloc";
 import { UserFantasyTeamsBloc } from "../../fantasy/fantasy_teams/bloc/user_fantasy_teams_bloc";
 import { UserFantasyTeamsService } from "../../fantasy/fantasy_teams/service/user_fantasy_teams_service";
@@ -105,6 +107,10 @@ function openHome(setUp: SetUp = {}) {
       holderEntry(
         DeleteDraftLeagueBloc,
         () => new DeleteDraftLeagueBloc(new DraftDeleteService(unusedClient())),
+      ),
+      holderEntry(
+        DraftParticipantsBloc,
+        () => new DraftParticipantsBloc(new DraftParticipantsService(unusedClient())),
       ),
       holderEntry(
         UpdateDraftLeagueNameBloc,

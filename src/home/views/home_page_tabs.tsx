@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { DeleteDraftLeagueBloc } from "../../draft/draft_detail/delete_draft_league_bloc";
 import { DraftDetailBloc } from "../../draft/draft_detail/draft_detail_bloc";
 import { UpdateDraftLeagueNameBloc } from "../../draft/draft_detail/update_draft_league_name_bloc";
+import { DraftParticipantsBloc } from "../../draft/draft_settings_config/participants/bloc/draft_participants_bloc";
 import { DraftTeamsBloc } from "../../draft/draft_teams/draft_teams_bloc";
 import { UserFantasyTeamsBloc } from "../../fantasy/fantasy_teams/bloc/user_fantasy_teams_bloc";
 import { FantasyPage } from "../../fantasy/views/fantasy_page";
@@ -52,6 +53,7 @@ export const draftTabHolders: readonly TabHolder[] = [
   DraftTeamsBloc,
   DeleteDraftLeagueBloc,
   DraftDetailBloc,
+  DraftParticipantsBloc,
   UpdateDraftLeagueNameBloc,
 ];
 
