@@ -1,0 +1,166 @@
+// @vitest-environment node
+import { HttpResponse, http } from "msw";
+import { setupServer } from "msw/node";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { ZandrelApiClient } from "../../core/rest/zandrel_api_client";
+import { published } from "../../platform/bloc/test_fixtures";
+import { InMemoryCrashReporter } from "../../platform/crash/crash_reporter";
+import { HttpClient } from "../../platform/http/http_client";
+import {
+  DeleteDraftLeague,
+  DeleteDraftLeagueBloc,
+  DeleteDraftLeagueError,
+  DeleteDraftLeagueLoading,
+} from "./delete_draft_league_bloc";
+import {
+  DraftDetailBloc,
+  DraftDetailError,
+  DraftDetailLoaded,
+  DraftDetailLoading,
+  FetchDraftLeagueDetail,
+} from "./draft_detail_bloc";
+import { DraftDeleteService, DraftLeagueDetailService } from "./draft_detail_service";
+import { DraftLeagueDetail } from "./draft_league_detail";
+import {
+  draftLeagueRenameNotConfirmed,
+  UpdateDraftLeagueName,
+  UpdateDraftLeagueNameBloc,
+  UpdateDraftLeagueNameError,
+  UpdateDraftLeagueNameLoading,
+  UpdateDraftLeagueNameSuccess,
+} from "./update_draft_league_name_bloc";
+import { UpdateDraftLeagueNameService } from "./update_draft_league_name_service";
+
+const BASE = "https://api.test/api/v1";
+const server = setupServer();
+const requests: { method: string; url: string; body: unknown }[] = [];
+
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterEach(() => {
+  server.resetHandlers();
+  requests.length = 0;
+});
+afterAll(() => server.close());
+
+function client() {
+  return new ZandrelApiClient(new HttpClient({ baseUrl: BASE }), new InMemoryCrashReporter());
+}
+
+const detail = { id: 7, name: "Garage", status_id: 1, admin_id: 3, join_code: "ABC123", type_id: 2 };
+
+function answerDetail(reply: () => Response) {
+  server.use(
+    http.get(`${BASE}/fantasy-leagues/7`, ({ request }) => {
+      requests.push({ method: request.method, url: request.url, body: undefined });
+      return reply();
+    }),
+  );
+}
+
+async function fetchDetail() {
+  const bloc = new DraftDetailBloc(new DraftLeagueDetailService(client()));
+  const states = published(bloc);
+  bloc.add(new FetchDraftLeagueDetail(7));
+  await vi.waitFor(() => expect(states).toHaveLength(2));
+  return states;
+}
+
+describe("DraftDetailBloc", () => {
+  it("reads the league's detail from GET /fantasy-leagues/{id}", async () => {
+    answerDetail(() => HttpResponse.json({ data: detail }));
+    const states = await fetchDetail();
+    expect(states[0]).toEqual(new DraftDetailLoading());
+    expect(states[1]).toBeInstanceOf(DraftDetailLoaded);
+    expect((states[1] as DraftDetailLoaded).detail).toEqual(DraftLeagueDetail.fromDTO({ ...detail }));
+    expect((states[1] as DraftDetailLoaded).detail).toMatchObject({
+      statusId: 1,
+      adminId: 3,
+      joinCode: "ABC123",
+      typeId: 2,
+    });
+    expect(requests.map((r) => new URL(r.url).pathname + new URL(r.url).search)).toEqual([
+      "/api/v1/fantasy-leagues/7",
+    ]);
+  });
+
+  const { type_id: _type, ...withoutType } = detail;
+  it.each([
+    ["no type", () => HttpResponse.json({ data: withoutType })],
+    ["a text id", () => HttpResponse.json({ data: { ...detail, id: "7" } })],
+    ["a null join code", () => HttpResponse.json({ data: { ...detail, join_code: null } })],
+    ["a decimal status", () => HttpResponse.json({ data: { ...detail, status_id: 1.5 } })],
+    ["no data", () => HttpResponse.json(detail)],
+    ["an empty 204", () => new HttpResponse(null, { status: 204 })],
+    ["a refusal", () => HttpResponse.json({ message: "no" }, { status: 403 })],
+  ])("ends an answer with %s in the error state", async (_case, reply) => {
+    answerDetail(reply);
+    const states = await fetchDetail();
+    expect(states[0]).toEqual(new DraftDetailLoading());
+    expect(states[1]).toBeInstanceOf(DraftDetailError);
+  });
+
+  it("keeps the answer that arrives last when two fetches overlap", async () => {
+    let releaseFirst: () => void = () => {};
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    server.use(
+      http.get(`${BASE}/fantasy-leagues/1`, async () => {
+        await firstHeld;
+        return HttpResponse.json({ data: { ...detail, id: 1 } });
+      }),
+      http.get(`${BASE}/fantasy-leagues/2`, () => HttpResponse.json({ data: { ...detail, id: 2 } })),
+    );
+    const bloc = new DraftDetailBloc(new DraftLeagueDetailService(client()));
+    const states = published(bloc);
+    bloc.add(new FetchDraftLeagueDetail(1));
+    bloc.add(new FetchDraftLeagueDetail(2));
+    await vi.waitFor(() => expect(states.some((s) => s instanceof DraftDetailLoaded)).toBe(true));
+    releaseFirst();
+    await vi.waitFor(() => expect(states.filter((s) => s instanceof DraftDetailLoaded)).toHaveLength(2));
+    expect((bloc.state as DraftDetailLoaded).detail.id).toBe(1);
+  });
+});
+
+describe("DeleteDraftLeagueBloc", () => {
+  it("sends nothing and ends in the error state", async () => {
+    const bloc = new DeleteDraftLeagueBloc(new DraftDeleteService(client()));
+    const states = published(bloc);
+    bloc.add(new DeleteDraftLeague(7));
+    await vi.waitFor(() => expect(states).toHaveLength(2));
+    expect(states[0]).toEqual(new DeleteDraftLeagueLoading());
+    expect(states[1]).toBeInstanceOf(DeleteDraftLeagueError);
+  });
+});
+
+describe("UpdateDraftLeagueNameBloc", () => {
+  it.each([
+    [204, new UpdateDraftLeagueNameSuccess()],
+    [200, new UpdateDraftLeagueNameError(draftLeagueRenameNotConfirmed)],
+    [201, new UpdateDraftLeagueNameError(draftLeagueRenameNotConfirmed)],
+  ])("a rename answered %i gives %o", async (status, outcome) => {
+    server.use(
+      http.put(`${BASE}/fantasy-leagues/7`, async ({ request }) => {
+        requests.push({ method: request.method, url: request.url, body: await request.json() });
+        return status === 204
+          ? new HttpResponse(null, { status })
+          : HttpResponse.json({ data: {} }, { status });
+      }),
+    );
+    const bloc = new UpdateDraftLeagueNameBloc(new UpdateDraftLeagueNameService(client()));
+    const states = published(bloc);
+    bloc.add(new UpdateDraftLeagueName(7, "  "));
+    await vi.waitFor(() => expect(states).toHaveLength(2));
+    expect(states).toEqual([new UpdateDraftLeagueNameLoading(), outcome]);
+    expect(requests.map((r) => r.body)).toEqual([{ name: "  " }]);
+  });
+
+  it("passes on a refused rename's message", async () => {
+    server.use(http.put(`${BASE}/fantasy-leagues/7`, () => HttpResponse.json({}, { status: 422 })));
+    const bloc = new UpdateDraftLeagueNameBloc(new UpdateDraftLeagueNameService(client()));
+    const states = published(bloc);
+    bloc.add(new UpdateDraftLeagueName(7, "New"));
+    await vi.waitFor(() => expect(states).toHaveLength(2));
+    expect((states[1] as UpdateDraftLeagueNameError).message).toContain("422");
+  });
+});
