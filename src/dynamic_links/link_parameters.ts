@@ -1,3 +1,5 @@
+import { joinCodeToSend } from "../general/utils/join_code";
+
 /** Query keys that links into the app carry. */
 export const verifiedLinkKey = "verified";
 export const joinCodeLinkKey = "code";
@@ -15,11 +17,6 @@ export function readLinkParameters(link: URL): LinkParameters {
   const verified = query.get(verifiedLinkKey);
   return {
     verified: verified === null ? undefined : verified === "true",
-    code: joinCode(query.get(joinCodeLinkKey)),
+    code: joinCodeToSend(query.get(joinCodeLinkKey)),
   };
-}
-
-function joinCode(value: string | null): string | undefined {
-  const code = value?.trim();
-  return code === undefined || code === "" ? undefined : code;
 }

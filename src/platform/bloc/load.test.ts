@@ -43,6 +43,33 @@ describe("load", () => {
   });
 
   it.each([
+    ["an error", new Error("connection reset"), "error connection reset"],
+    ["a value", "offline", "error offline"],
+  ])(
+    "emits the error state with the text of %s thrown by the call, never staying loading",
+    async (_case, thrown, expected) => {
+      const emitted: string[] = [];
+      await load(
+        (s) => emitted.push(s),
+        async () => {
+          throw thrown;
+        },
+        states,
+      );
+      expect(emitted).toEqual(["loading", expected]);
+      const synchronous: string[] = [];
+      await load(
+        (s) => synchronous.push(s),
+        () => {
+          throw thrown;
+        },
+        states,
+      );
+      expect(synchronous).toEqual(["loading", expected]);
+    },
+  );
+
+  it.each([
     ["an error", new Error("bad date"), "error bad date"],
     ["a value", "no roster", "error no roster"],
   ])(

@@ -15,7 +15,8 @@ export interface LoadStates<T, S> {
 /**
  * The common handler: emit loading, call the service, then emit loaded with the data or error with
  * the error's message (an answer without data and without error is an error with an empty text).
- * Services never throw; building the model from the data may, and that ends in the error state too.
+ * Services should not throw, but a call that does, or a model that cannot be built from the answer,
+ * ends in the error state with its text: the holder never stays loading.
  */
 export async function load<T, S>(
   emit: (state: S) => void,
@@ -23,18 +24,21 @@ export async function load<T, S>(
   states: LoadStates<T, S>,
 ): Promise<void> {
   if (states.loading) emit(states.loading());
-  const result = await call();
-  if (result.error !== undefined || result.data === undefined) {
-    emit(states.error(result.error?.message ?? ""));
-    return;
-  }
   let loaded: S;
   try {
+    const result = await call();
+    if (result.error !== undefined || result.data === undefined) {
+      emit(states.error(result.error?.message ?? ""));
+      return;
+    }
     loaded = states.loaded(result.data);
   } catch (cause) {
-    // A model that cannot be built from the answer is a failed load, not a crash of the holder.
-    emit(states.error(cause instanceof Error ? cause.message : String(cause)));
+    emit(states.error(thrownText(cause)));
     return;
   }
   emit(loaded);
+}
+
+function thrownText(cause: unknown): string {
+  return cause instanceof Error ? cause.message : String(cause);
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { joinCodeToSend } from "../../../general/utils/join_code";
 import { AppCustomAppBar, AppCustomBackButton } from "../../../general/widgets/appbar";
 import { AppConfirmationCard } from "../../../general/widgets/cards";
 import { useTextController } from "../../../general/widgets/inputs/text_controller";
@@ -29,8 +30,9 @@ export function AddLeaguePage(): ReactNode {
 
   const join = () => {
     // A tap while the join runs sends nothing: the holder is loading from the moment of the add.
-    if (code.text === "" || joinBloc.state instanceof JoinFantasyLeagueLoading) return;
-    joinBloc.add(new JoinFantasyLeague(code.text, args.fantasyTeamId));
+    const typed = joinCodeToSend(code.text);
+    if (typed === undefined || joinBloc.state instanceof JoinFantasyLeagueLoading) return;
+    joinBloc.add(new JoinFantasyLeague(typed, args.fantasyTeamId));
   };
 
   useOpenOncePerArrival(

@@ -160,6 +160,16 @@ export function showLeagueRenameSheet(
 }
 
 /**
+ * Whether the administrator's menu offers "Invite participants": only for a game mode the loaded
+ * app configuration knows and that is not of the league type (draft leagues invite elsewhere).
+ */
+export function canInviteParticipants(appConfig: unknown, gameModeId: number): boolean {
+  if (!(appConfig instanceof AppConfigLoaded)) return false;
+  const mode = appConfig.config.gameModes.get(gameModeId);
+  return mode !== undefined && mode.type !== GameModeType.league;
+}
+
+/**
  * The administrator's menu: rename the league and, outside draft leagues, invite participants.
  * The invite entry needs the app configuration loaded to know the game mode's type.
  */
@@ -171,10 +181,7 @@ export function showModalForAdmin(
   appConfigBloc: AppConfigBloc,
 ): Promise<unknown> {
   const texts = S.current;
-  const config = appConfigBloc.state;
-  const canInvite =
-    config instanceof AppConfigLoaded &&
-    config.config.gameModes.get(gameModeId)?.type !== GameModeType.league;
+  const canInvite = canInviteParticipants(appConfigBloc.state, gameModeId);
   const items: MenuItem[] = [
     {
       label: texts.changeLeagueName,
