@@ -10,11 +10,15 @@ const config: CapacitorConfig = {
   webDir: "dist",
   // The app's dark background, so the web view never flashes white before the first paint.
   backgroundColor: "#181F2F",
+  android: {
+    // The device floor of package.json "browserslist": an older system web view gets Capacitor's error.
+    minWebViewVersion: 98,
+  },
   plugins: {
     FirebaseAuthentication: {
       // The native sign-in runs and signs the credential in to Firebase in the same call.
       skipNativeAuth: false,
-      providers: ["google.com", "apple.com", "facebook.com"],
+      providers: ["google.com", "apple.com"],
     },
     FirebaseMessaging: {
       // iOS shows a notification that arrives in the foreground itself.
@@ -24,6 +28,9 @@ const config: CapacitorConfig = {
   experimental: {
     ios: {
       spm: {
+        // No screen starts a Facebook sign-in: the authentication plugin links the Google SDK only.
+        swiftToolsVersion: "6.1",
+        packageTraits: { "@capacitor-firebase/authentication": ["Google"] },
         // The Firebase plugins share the Firebase SDK package: linked by path, SwiftPM sees one identity.
         packageOptions: {
           "@capacitor-firebase/authentication": { symlink: true },

@@ -2,6 +2,7 @@ import { rmSync } from "node:fs";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { buildTarget } from "./scripts/device_floor.mjs";
 
 // The MSW worker serves the local back end only; release builds must not ship it.
 function dropMockWorker(isLocal: boolean): Plugin {
@@ -35,7 +36,8 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [react(), dropMockWorker(isLocal)],
     build: {
-      target: "es2022",
+      // The oldest phones the app runs on (package.json "browserslist").
+      target: buildTarget(),
       sourcemap: isLocal,
       // The UI kit gallery (gallery.html) is a second page of local builds only.
       ...(isLocal && {

@@ -1,7 +1,5 @@
 export interface NativeBuildSettings {
   readonly siteHost: string;
-  readonly facebookAppId: string;
-  readonly facebookClientToken: string;
 }
 export const webDir: string;
 export const localBackendMarkers: readonly string[];

@@ -51,18 +51,13 @@ export function findLocalBackend(dir) {
  * the mode, then the environment). Fails when the site host is missing or is not a bare host.
  */
 export function nativeBuildSettings(mode, env = process.env, root = repoRoot) {
-  const values = { ...loadEnv(mode, root, ["VITE_", "FACEBOOK_"]), ...pick(env) };
-  const siteHost = hostName(values.VITE_SITE_HOST);
-  return {
-    siteHost,
-    facebookAppId: values.FACEBOOK_APP_ID?.trim() ?? "",
-    facebookClientToken: values.FACEBOOK_CLIENT_TOKEN?.trim() ?? "",
-  };
+  const values = { ...loadEnv(mode, root, ["VITE_"]), ...pick(env) };
+  return { siteHost: hostName(values.VITE_SITE_HOST) };
 }
 
 function pick(env) {
   return Object.fromEntries(
-    Object.entries(env).filter(([name]) => name.startsWith("VITE_") || name.startsWith("FACEBOOK_")),
+    Object.entries(env).filter(([name]) => name.startsWith("VITE_")),
   );
 }
 
@@ -92,16 +87,12 @@ export function writeNativeBuildSettings(projectRoot, settings) {
   const android = [
     `# ${header}`,
     `siteHost=${settings.siteHost}`,
-    `facebookAppId=${settings.facebookAppId}`,
-    `facebookClientToken=${settings.facebookClientToken}`,
     "",
   ];
   writeFileSync(join(projectRoot, "android/app/build_settings.properties"), android.join("\n"));
   const ios = [
     `// ${header}`,
     `SITE_HOST = ${settings.siteHost}`,
-    `FACEBOOK_APP_ID = ${settings.facebookAppId}`,
-    `FACEBOOK_CLIENT_TOKEN = ${settings.facebookClientToken}`,
     `GOOGLE_REVERSED_CLIENT_ID = ${googleReversedClientId(projectRoot)}`,
     "",
   ];

@@ -21,5 +21,9 @@ export class DynamicLinksService {
 
 // An address that is not a URL carries no parameters we could trust: it arrives as a failed link.
 function toUrl(address: string): URL | undefined {
-  return URL.canParse(address) ? new URL(address) : undefined;
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
 }

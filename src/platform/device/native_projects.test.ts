@@ -13,6 +13,7 @@ import { tmpdir } from "node:os";
 import { dirname, join, relative, resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { capacitorCli, findLocalBackend, syncNativeProjects } from "../../../scripts/cap_sync.mjs";
+import { readDeviceFloor, scanBuild } from "../../../scripts/device_floor.mjs";
 
 // Runs `npm run cap:sync`'s work on a copy of the committed native projects, with test hosts, and reads
 // what a Gradle or Xcode build would take from them. The copy keeps the checkout untouched, so the test
@@ -187,6 +188,33 @@ describe("cap sync of a release build", () => {
   });
 });
 
+describe("the device floor", () => {
+  const floor = readDeviceFloor();
+
+  it("holds the release build: no chunk uses syntax or a built-in newer than the floor", () => {
+    expect(scanBuild(join(project, "dist"), floor)).toEqual({});
+  });
+
+  it("is the iOS deployment target of every build configuration", () => {
+    const targets = read("ios/App/App.xcodeproj/project.pbxproj").match(
+      /IPHONEOS_DEPLOYMENT_TARGET = [^;]+;/g,
+    );
+    expect(targets?.length).toBeGreaterThan(0);
+    expect(new Set(targets)).toEqual(new Set([`IPHONEOS_DEPLOYMENT_TARGET = ${floor.ios};`]));
+  });
+
+  it("is the oldest Android web view the app accepts, and the oldest Android version can have it", () => {
+    const config = JSON.parse(read("android/app/src/main/assets/capacitor.config.json")) as {
+      android?: { minWebViewVersion?: number };
+    };
+    expect(config.android?.minWebViewVersion).toBe(floor.androidWebView);
+    const minSdk = Number(/minSdkVersion = (\d+)/.exec(read("android/variables.gradle"))?.[1]);
+    // The last Chromium web view each old Android gets: 7.x stopped at 119, 8 and 9 at 138.
+    const lastWebView = minSdk >= 29 ? Number.POSITIVE_INFINITY : minSdk >= 26 ? 138 : minSdk >= 24 ? 119 : 0;
+    expect(lastWebView).toBeGreaterThanOrEqual(floor.androidWebView);
+  });
+});
+
 describe("Android project", () => {
   const manifest = () => {
     // Gradle fills the placeholders: the site host from the settings file that the sync wrote.
@@ -259,6 +287,48 @@ describe("Android project", () => {
         "@aparajita/capacitor-secure-storage",
       ]),
     );
+  });
+
+  it("applies the Crashlytics Gradle plugin with the Google services one, only when google-services.json exists", () => {
+    const plugins = JSON.parse(read("android/app/src/main/assets/capacitor.plugins.json")) as {
+      pkg: string;
+    }[];
+    expect(plugins.map((plugin) => plugin.pkg)).toContain("@capacitor-firebase/crashlytics");
+    expect(read("android/build.gradle")).toMatch(
+      /classpath 'com\.google\.firebase:firebase-crashlytics-gradle:\d+\.\d+\.\d+'/,
+    );
+    const app = read("android/app/build.gradle");
+    const applied = [...app.matchAll(/apply plugin: '(com\.google\.[^']+)'/g)].map((m) => m[1]);
+    expect(applied).toEqual(["com.google.gms.google-services", "com.google.firebase.crashlytics"]);
+    const guarded = /\nif \(servicesJSON\.exists\(\) && servicesJSON\.text\) \{\n([^}]*)\n\}/.exec(app)?.[1];
+    expect(guarded).toBeDefined();
+    expect(/def servicesJSON = file\('google-services\.json'\)/.test(app)).toBe(true);
+    expect(guarded?.trim().split(/\n\s*/)).toEqual([
+      "apply plugin: 'com.google.gms.google-services'",
+      "apply plugin: 'com.google.firebase.crashlytics'",
+    ]);
+  });
+});
+
+describe("social sign-in", () => {
+  it("leaves the Facebook SDK out of both projects: no screen starts that flow", () => {
+    expect(read("android/variables.gradle")).toMatch(/rgcfaIncludeFacebook = false/);
+    expect(read("android/variables.gradle")).toMatch(/rgcfaIncludeGoogle = true/);
+    const config = JSON.parse(read("ios/App/App/capacitor.config.json")) as {
+      plugins: { FirebaseAuthentication: { providers: string[] } };
+    };
+    expect(config.plugins.FirebaseAuthentication.providers).toEqual(["google.com", "apple.com"]);
+    const spm = read("ios/App/CapApp-SPM/Package.swift");
+    expect(spm).toMatch(/CapacitorFirebaseAuthentication"[^\n]*traits: \["Google"\]/);
+    for (const path of [
+      "android/app/src/main/AndroidManifest.xml",
+      "android/app/build.gradle",
+      "ios/App/App/Info.plist",
+      "ios/build_settings.xcconfig",
+      "android/app/build_settings.properties",
+    ]) {
+      expect(read(path), path).not.toMatch(/facebook/i);
+    }
   });
 });
 

@@ -71,8 +71,8 @@ export class TeamLineups {
 
   static fromDTO(dto: TeamLineupsResponseDTO): TeamLineups {
     const players = dto.lineups.map(PlayerLineups.fromDTO);
-    // A stable sort: players of one role keep the answer's order.
-    const sorted = players.toSorted((a, b) => roleOrder.indexOf(a.role) - roleOrder.indexOf(b.role));
+    // A stable sort: players of one role keep the answer's order (`players` is a fresh copy).
+    const sorted = players.sort((a, b) => roleOrder.indexOf(a.role) - roleOrder.indexOf(b.role));
     const starters: PlayerLineups[] = [];
     const bench: PlayerLineups[] = [];
     const unavailable: PlayerLineups[] = [];
