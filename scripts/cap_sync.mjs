@@ -56,9 +56,7 @@ export function nativeBuildSettings(mode, env = process.env, root = repoRoot) {
 }
 
 function pick(env) {
-  return Object.fromEntries(
-    Object.entries(env).filter(([name]) => name.startsWith("VITE_")),
-  );
+  return Object.fromEntries(Object.entries(env).filter(([name]) => name.startsWith("VITE_")));
 }
 
 function hostName(raw) {
@@ -84,11 +82,7 @@ function googleReversedClientId(projectRoot) {
 /** Writes the values that the Gradle build and the Xcode build read (both files are git-ignored). */
 export function writeNativeBuildSettings(projectRoot, settings) {
   const header = "Written by `npm run cap:sync` from the release build settings: do not edit.";
-  const android = [
-    `# ${header}`,
-    `siteHost=${settings.siteHost}`,
-    "",
-  ];
+  const android = [`# ${header}`, `siteHost=${settings.siteHost}`, ""];
   writeFileSync(join(projectRoot, "android/app/build_settings.properties"), android.join("\n"));
   const ios = [
     `// ${header}`,
