@@ -1,7 +1,9 @@
 import type { RequestHandler } from "msw";
 import { accountHandlers } from "./accounts";
 import { devMailHandlers } from "./dev_mail";
+import { draftConfigHandlers } from "./draft_config";
 import { draftLeagueHandlers } from "./draft_leagues";
+import { draftParticipantHandlers } from "./draft_participants";
 import { fantasyTeamHandlers } from "./fantasy_teams";
 import { faultHandlers } from "./faults";
 import { gameConfigHandlers } from "./game_config";
@@ -42,4 +44,6 @@ export const handlers: RequestHandler[] = [
   ...lineupsHandlers,
   ...newsHandlers,
   ...draftLeagueHandlers,
+  ...draftParticipantHandlers,
+  ...draftConfigHandlers,
 ];
