@@ -13,7 +13,7 @@ beforeEach(async () => {
   await seedSession(demo);
 });
 
-const league = SETUP_DRAFT_LEAGUE.id;
+const league: number = SETUP_DRAFT_LEAGUE.id;
 const participants = async () =>
   (
     (await callBackend("GET", `/fantasy-leagues/${league}/participants`, { token: demo })).json as {

@@ -1,8 +1,9 @@
-import type { RouteEntries } from "../platform/navigation";
+import { lazyPage, type RouteEntries } from "../platform/navigation";
 import type { UpdateDraftLeagueNamePageArgs } from "./draft_detail/update_draft_league_name_page_args";
 import type { AddDraftLeaguePageArgs } from "./draft_league_container/add_draft_league_page_args";
 import type { DraftLeagueCreationConfirmationPageArgs } from "./draft_league_container/draft_league_creation_confirmation_page_args";
 import type { DraftTeamInfoConfigArgs } from "./draft_team_config/draft_team_info_config_args";
+import { ShareDraftLinkPageArgs } from "./views/share_draft_link/share_draft_link_page_args";
 
 // Every page of the draft leagues. A route declared as `object` takes any object until its page
 // brings its own arguments class.
@@ -20,7 +21,7 @@ declare module "../platform/navigation/route_map" {
     "/update-draft-Config": object;
     /** Registered; no page of the app opens it. */
     "/draft-league-config-page": undefined;
-    "/share-draft-link-page": object;
+    "/share-draft-link-page": ShareDraftLinkPageArgs;
     "/draft-roster-detail-page": object;
     "/draft-players-list-page": object;
     "/draft-making-rosters-page": object;
@@ -28,4 +29,12 @@ declare module "../platform/navigation/route_map" {
 }
 
 /** The draft leagues' entries. */
-export const draftRoutes = {} satisfies RouteEntries;
+export const draftRoutes = {
+  "/share-draft-link-page": {
+    page: lazyPage(
+      () => import("./views/share_draft_link/share_draft_link_page"),
+      (m) => m.ShareDraftLinkPage,
+    ),
+    args: ShareDraftLinkPageArgs,
+  },
+} satisfies RouteEntries;

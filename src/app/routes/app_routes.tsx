@@ -54,7 +54,6 @@ type NotBuiltYet =
   | "/save-draft-Config"
   | "/update-draft-Config"
   | "/draft-league-config-page"
-  | "/share-draft-link-page"
   | "/draft-roster-detail-page"
   | "/draft-players-list-page"
   | "/draft-making-rosters-page"
