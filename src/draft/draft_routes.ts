@@ -2,6 +2,13 @@ import { lazyPage, type RouteEntries } from "../platform/navigation";
 import type { UpdateDraftLeagueNamePageArgs } from "./draft_detail/update_draft_league_name_page_args";
 import type { AddDraftLeaguePageArgs } from "./draft_league_container/add_draft_league_page_args";
 import type { DraftLeagueCreationConfirmationPageArgs } from "./draft_league_container/draft_league_creation_confirmation_page_args";
+import { DraftRostersBloc } from "./draft_rosters/bloc/draft_rosters_bloc";
+import { SaveDraftRostersBloc } from "./draft_rosters/bloc/save_draft_rosters_bloc";
+import { SavePartialRostersBloc } from "./draft_rosters/bloc/save_partial_rosters_bloc";
+import { DraftRostersPageArgs } from "./draft_rosters/views/draft_rosters_page_args";
+import { DraftSearchablePlayersBloc } from "./draft_searchable_players/bloc/draft_searchable_players_bloc";
+import { DraftFeaturesBloc } from "./draft_settings_config/features/bloc/draft_features_bloc";
+import { DraftParticipantsBloc } from "./draft_settings_config/participants/bloc/draft_participants_bloc";
 import type { DraftTeamInfoConfigArgs } from "./draft_team_config/draft_team_info_config_args";
 import { ShareDraftLinkPageArgs } from "./views/share_draft_link/share_draft_link_page_args";
 
@@ -24,7 +31,7 @@ declare module "../platform/navigation/route_map" {
     "/share-draft-link-page": ShareDraftLinkPageArgs;
     "/draft-roster-detail-page": object;
     "/draft-players-list-page": object;
-    "/draft-making-rosters-page": object;
+    "/draft-making-rosters-page": DraftRostersPageArgs;
   }
 }
 
@@ -36,5 +43,20 @@ export const draftRoutes = {
       (m) => m.ShareDraftLinkPage,
     ),
     args: ShareDraftLinkPageArgs,
+  },
+  "/draft-making-rosters-page": {
+    page: lazyPage(
+      () => import("./draft_rosters/views/draft_rosters_page"),
+      (m) => m.DraftRostersPage,
+    ),
+    holders: [
+      DraftSearchablePlayersBloc,
+      DraftFeaturesBloc,
+      SavePartialRostersBloc,
+      SaveDraftRostersBloc,
+      DraftRostersBloc,
+      DraftParticipantsBloc,
+    ],
+    args: DraftRostersPageArgs,
   },
 } satisfies RouteEntries;

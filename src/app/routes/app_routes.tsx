@@ -56,7 +56,6 @@ type NotBuiltYet =
   | "/draft-league-config-page"
   | "/draft-roster-detail-page"
   | "/draft-players-list-page"
-  | "/draft-making-rosters-page"
   | "/draft-team-page";
 
 // Every declared name has an entry or is listed above, and no listed name has one.

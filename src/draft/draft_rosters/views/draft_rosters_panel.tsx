@@ -1,0 +1,46 @@
+import type { ReactNode } from "react";
+import { useScreenHeight } from "../../../general/widgets/layout/use_screen_size";
+import { type PanelController, SlidingUpPanel } from "../../../general/widgets/sliding_panel";
+import { S } from "../../../generated/l10n";
+import type { PlayerRole } from "../../../team/model/player_role";
+import playersIcon from "../../../team/widgets/bottom_panel/icons/players.svg";
+import type { DraftPlayerFantasyTeam } from "../../draft_searchable_players/model/draft_player_fantasy_team";
+import styles from "./draft_rosters_page.module.css";
+
+export interface DraftRostersPanelProps {
+  readonly panel: PanelController;
+  readonly leagueId: number;
+  readonly team: DraftPlayerFantasyTeam | undefined;
+  /** The selected roster's spent credits; absent without credits. */
+  readonly spent?: number;
+  readonly freeSlots: ReadonlyMap<PlayerRole, number>;
+  readonly body: ReactNode;
+}
+
+/** The player list sliding over the rosters, closed at start; its header opens and closes it. */
+export function DraftRostersPanel({ panel, body }: DraftRostersPanelProps): ReactNode {
+  const height = useScreenHeight();
+  const texts = S.current;
+  return (
+    <SlidingUpPanel
+      draggable={true}
+      handleLabel={texts.listOfPlayers}
+      collapsedHeight={80}
+      openHeight={height}
+      controller={panel}
+      body={body}
+      panelBuilder={() => (
+        <div data-testid="draft_rosters_panel">
+          <div className={styles.panelHeader}>
+            <div className={styles.handle} />
+            <div className={`${styles.panelTitle} text-titleSmall`}>
+              <img src={playersIcon} alt="" width={22} height={22} />
+              {texts.listOfPlayers}
+            </div>
+          </div>
+          <div className={styles.panelBox} />
+        </div>
+      )}
+    />
+  );
+}
