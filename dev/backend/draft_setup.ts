@@ -158,7 +158,8 @@ export const draftSetupHandlers = [
     if (access instanceof Response) return access;
     const { league } = access;
     if (league.status !== "to_be_started") return wrongStep(league);
-    if (!rostersComplete(league)) return errorResponse(422, "Every roster must be complete before the start.");
+    if (!rostersComplete(league))
+      return errorResponse(422, "Every roster must be complete before the start.");
     advanceDraftStatus(league, "to_be_started");
     return noContent();
   }),

@@ -9,11 +9,18 @@ import { DraftRostersCubit } from "../draft/draft_rosters/bloc/draft_rosters_cub
 import { SaveDraftRostersBloc } from "../draft/draft_rosters/bloc/save_draft_rosters_bloc";
 import { SavePartialRostersBloc } from "../draft/draft_rosters/bloc/save_partial_rosters_bloc";
 import { DraftSearchablePlayersBloc } from "../draft/draft_searchable_players/bloc/draft_searchable_players_bloc";
+import {
+  DraftAdminLeagueCompetitionsBloc,
+  DraftLeagueCompetitionOptionsBloc,
+} from "../draft/draft_settings_config/competition/draft_league_competition_constant_blocs";
+import { SaveDraftLeagueCompetitionConfigBloc } from "../draft/draft_settings_config/competition/save_draft_league_competition_config_bloc";
 import { DraftFeaturesBloc } from "../draft/draft_settings_config/features/bloc/draft_features_bloc";
 import { UpdateDraftFeaturesBloc } from "../draft/draft_settings_config/features/bloc/update_draft_features_bloc";
 import { DeleteParticipantBloc } from "../draft/draft_settings_config/participants/bloc/delete_participant_bloc";
 import { DraftParticipantsBloc } from "../draft/draft_settings_config/participants/bloc/draft_participants_bloc";
 import { SaveParticipantsBloc } from "../draft/draft_settings_config/participants/bloc/save_participants_bloc";
+import { SaveDraftLeagueScoringSystemBloc } from "../draft/draft_settings_config/scoring_system/save_draft_league_scoring_system_bloc";
+import { StartDraftLeagueBloc } from "../draft/draft_settings_config/start/start_draft_league_bloc";
 import { DraftTeamsBloc } from "../draft/draft_teams/draft_teams_bloc";
 import { DynamicLinksService } from "../dynamic_links/dynamic_links_service";
 import { FantasyJoinInfoBloc } from "../fantasy/fantasy_join_from_dynamic/fantasy_join_info_bloc";
@@ -120,6 +127,13 @@ export function holderFactories(injector: Injector, adapter: PushNotificationsAd
     holderEntry(DraftDetailBloc, () => injector.getDraftDetailBloc()),
     holderEntry(DeleteDraftLeagueBloc, () => injector.getDeleteDraftLeagueBloc()),
     holderEntry(UpdateDraftLeagueNameBloc, () => injector.getUpdateDraftLeagueNameBloc()),
+    holderEntry(SaveDraftLeagueCompetitionConfigBloc, () =>
+      injector.getSaveDraftLeagueCompetitionConfigBloc(),
+    ),
+    holderEntry(DraftLeagueCompetitionOptionsBloc, () => injector.getDraftLeagueCompetitionOptionsBloc()),
+    holderEntry(DraftAdminLeagueCompetitionsBloc, () => injector.getDraftAdminLeagueCompetitionsBloc()),
+    holderEntry(SaveDraftLeagueScoringSystemBloc, () => injector.getSaveDraftLeagueScoringSystemBloc()),
+    holderEntry(StartDraftLeagueBloc, () => injector.getStartDraftLeagueBloc()),
   ]);
 }
 

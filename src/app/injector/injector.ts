@@ -14,6 +14,15 @@ import { SavePartialRostersBloc } from "../../draft/draft_rosters/bloc/save_part
 import { DraftRostersConfigService } from "../../draft/draft_rosters/service/draft_rosters_config_service";
 import { DraftSearchablePlayersBloc } from "../../draft/draft_searchable_players/bloc/draft_searchable_players_bloc";
 import { DraftSearchablePlayersService } from "../../draft/draft_searchable_players/service/draft_searchable_players_service";
+import {
+  DraftAdminLeagueCompetitionsBloc,
+  DraftLeagueCompetitionOptionsBloc,
+} from "../../draft/draft_settings_config/competition/draft_league_competition_constant_blocs";
+import { SaveDraftLeagueCompetitionConfigBloc } from "../../draft/draft_settings_config/competition/save_draft_league_competition_config_bloc";
+import {
+  DraftLeagueCompetitionService,
+  SaveDraftLeagueCompetitionConfigService,
+} from "../../draft/draft_settings_config/competition/save_draft_league_competition_config_service";
 import { DraftFeaturesBloc } from "../../draft/draft_settings_config/features/bloc/draft_features_bloc";
 import { UpdateDraftFeaturesBloc } from "../../draft/draft_settings_config/features/bloc/update_draft_features_bloc";
 import { DraftFeaturesService } from "../../draft/draft_settings_config/features/service/draft_features_service";
@@ -21,6 +30,10 @@ import { DeleteParticipantBloc } from "../../draft/draft_settings_config/partici
 import { DraftParticipantsBloc } from "../../draft/draft_settings_config/participants/bloc/draft_participants_bloc";
 import { SaveParticipantsBloc } from "../../draft/draft_settings_config/participants/bloc/save_participants_bloc";
 import { DraftParticipantsService } from "../../draft/draft_settings_config/participants/service/draft_participants_service";
+import { SaveDraftLeagueScoringSystemBloc } from "../../draft/draft_settings_config/scoring_system/save_draft_league_scoring_system_bloc";
+import { SaveDraftLeagueScoringSystemService } from "../../draft/draft_settings_config/scoring_system/save_draft_league_scoring_system_service";
+import { StartDraftLeagueBloc } from "../../draft/draft_settings_config/start/start_draft_league_bloc";
+import { StartDraftLeagueService } from "../../draft/draft_settings_config/start/start_draft_league_service";
 import { DraftTeamsBloc } from "../../draft/draft_teams/draft_teams_bloc";
 import {
   FantasyJoinInfoBloc,
@@ -164,6 +177,10 @@ export class Injector {
   readonly draftLeagueDetailService: DraftLeagueDetailService;
   readonly draftDeleteService: DraftDeleteService;
   readonly updateDraftLeagueNameService: UpdateDraftLeagueNameService;
+  readonly saveDraftLeagueCompetitionConfigService: SaveDraftLeagueCompetitionConfigService;
+  readonly draftLeagueCompetitionService: DraftLeagueCompetitionService;
+  readonly saveDraftLeagueScoringSystemService: SaveDraftLeagueScoringSystemService;
+  readonly startDraftLeagueService: StartDraftLeagueService;
 
   constructor(
     settings: Pick<Settings, "apiBaseUrl" | "siteApiBaseUrl">,
@@ -216,6 +233,12 @@ export class Injector {
     this.draftLeagueDetailService = new DraftLeagueDetailService(this.mainApiClient);
     this.draftDeleteService = new DraftDeleteService(this.mainApiClient);
     this.updateDraftLeagueNameService = new UpdateDraftLeagueNameService(this.mainApiClient);
+    this.saveDraftLeagueCompetitionConfigService = new SaveDraftLeagueCompetitionConfigService(
+      this.mainApiClient,
+    );
+    this.draftLeagueCompetitionService = new DraftLeagueCompetitionService(this.mainApiClient);
+    this.saveDraftLeagueScoringSystemService = new SaveDraftLeagueScoringSystemService(this.mainApiClient);
+    this.startDraftLeagueService = new StartDraftLeagueService(this.mainApiClient);
     // The site's public API: no session header.
     this.teamNewsService = new TeamNewsService(this.siteApiClient);
     this.draftSearchablePlayersService = new DraftSearchablePlayersService(this.mainApiClient);
@@ -450,6 +473,27 @@ export class Injector {
 
   getUpdateDraftLeagueNameBloc(): UpdateDraftLeagueNameBloc {
     return new UpdateDraftLeagueNameBloc(this.updateDraftLeagueNameService);
+  }
+
+  getSaveDraftLeagueCompetitionConfigBloc(): SaveDraftLeagueCompetitionConfigBloc {
+    return new SaveDraftLeagueCompetitionConfigBloc(this.saveDraftLeagueCompetitionConfigService);
+  }
+
+  getDraftLeagueCompetitionOptionsBloc(): DraftLeagueCompetitionOptionsBloc {
+    return new DraftLeagueCompetitionOptionsBloc(this.draftLeagueCompetitionService);
+  }
+
+  // Only a route without a page names it.
+  getDraftAdminLeagueCompetitionsBloc(): DraftAdminLeagueCompetitionsBloc {
+    return new DraftAdminLeagueCompetitionsBloc(this.draftLeagueCompetitionService);
+  }
+
+  getSaveDraftLeagueScoringSystemBloc(): SaveDraftLeagueScoringSystemBloc {
+    return new SaveDraftLeagueScoringSystemBloc(this.saveDraftLeagueScoringSystemService);
+  }
+
+  getStartDraftLeagueBloc(): StartDraftLeagueBloc {
+    return new StartDraftLeagueBloc(this.startDraftLeagueService);
   }
 }
 

@@ -93,8 +93,12 @@ describe("competition creation", () => {
   const options = new DraftLeagueCompetitionOptions("  ", 11, 2);
 
   it("posts exactly the three keys in order, the name as typed, and reads the competition", async () => {
-    answer("post", "/fantasy-leagues/31/tournaments", () => HttpResponse.json({ data: created }, { status: 201 }));
-    const bloc = new SaveDraftLeagueCompetitionConfigBloc(new SaveDraftLeagueCompetitionConfigService(client()));
+    answer("post", "/fantasy-leagues/31/tournaments", () =>
+      HttpResponse.json({ data: created }, { status: 201 }),
+    );
+    const bloc = new SaveDraftLeagueCompetitionConfigBloc(
+      new SaveDraftLeagueCompetitionConfigService(client()),
+    );
     const states = published(bloc);
     bloc.add(new SaveDraftLeagueCompetitionConfig(31, options));
     await vi.waitFor(() => expect(states).toHaveLength(2));
@@ -108,7 +112,15 @@ describe("competition creation", () => {
     expect(states).toEqual([
       new SaveDraftLeagueCompetitionConfigLoading(),
       new SaveDraftLeagueCompetitionConfigSuccess(
-        new DraftLeagueCompetition(900, "DRF900", "Saturday Draft", FantasyRankingChampionshipType.versus, "personal", 7, 11),
+        new DraftLeagueCompetition(
+          900,
+          "DRF900",
+          "Saturday Draft",
+          FantasyRankingChampionshipType.versus,
+          "personal",
+          7,
+          11,
+        ),
       ),
     ]);
   });
@@ -116,10 +128,16 @@ describe("competition creation", () => {
   it.each([
     ["a refusal", () => HttpResponse.json({ message: "name" }, { status: 422 }), "422"],
     ["a success without data", () => new HttpResponse(null, { status: 204 }), "orElse"],
-    ["an answer missing a key", () => HttpResponse.json({ data: { ...created, join_code: undefined } }), "join_code"],
+    [
+      "an answer missing a key",
+      () => HttpResponse.json({ data: { ...created, join_code: undefined } }),
+      "join_code",
+    ],
   ])("ends in the error state on %s", async (_case, reply, inMessage) => {
     answer("post", "/fantasy-leagues/31/tournaments", reply);
-    const bloc = new SaveDraftLeagueCompetitionConfigBloc(new SaveDraftLeagueCompetitionConfigService(client()));
+    const bloc = new SaveDraftLeagueCompetitionConfigBloc(
+      new SaveDraftLeagueCompetitionConfigService(client()),
+    );
     const states = published(bloc);
     bloc.add(new SaveDraftLeagueCompetitionConfig(31, options));
     await vi.waitFor(() => expect(states).toHaveLength(2));

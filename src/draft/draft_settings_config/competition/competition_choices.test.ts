@@ -5,7 +5,11 @@ import { gameConfigJson } from "../../../app_config/testing/game_config_fixture"
 import { FantasyRankingChampionshipType } from "../../../fantasy/fantasy_ranking/model/fantasy_ranking_championship_type";
 import { LeagueConfig, LeagueMatchday } from "../../../league_config/model/league_config";
 import { leagueConfigJson } from "../../../league_config/testing/league_config_fixture";
-import { competitionMatchdayLabel, firstRankingTypeId, offeredCompetitionMatchdays } from "./competition_choices";
+import {
+  competitionMatchdayLabel,
+  firstRankingTypeId,
+  offeredCompetitionMatchdays,
+} from "./competition_choices";
 
 const app = AppConfig.fromDTO(
   gameConfigJson({

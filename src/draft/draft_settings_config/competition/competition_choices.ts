@@ -10,7 +10,9 @@ import type { LeagueConfig, LeagueMatchday } from "../../../league_config/model/
 export function offeredCompetitionMatchdays(league: LeagueConfig, app: AppConfig): LeagueMatchday[] {
   const current = league.currentMatchday.number;
   const openTrades = app.statuses.get(league.statusId)?.type === GameStatusType.openTrades;
-  return [...league.matchdays.values()].filter((m) => (openTrades ? m.number >= current : m.number > current));
+  return [...league.matchdays.values()].filter((m) =>
+    openTrades ? m.number >= current : m.number > current,
+  );
 }
 
 /** The id of the first ranking type of that kind, in the configuration's order. */
@@ -28,6 +30,8 @@ const two = (n: number) => String(n).padStart(2, "0");
 export function competitionMatchdayLabel(matchdayText: string, matchday: LeagueMatchday | undefined): string {
   const start = matchday?.startedAt;
   const date =
-    start === undefined ? "" : `- ${two(start.getDate())}/${two(start.getMonth() + 1)}/${start.getFullYear()}`;
+    start === undefined
+      ? ""
+      : `- ${two(start.getDate())}/${two(start.getMonth() + 1)}/${start.getFullYear()}`;
   return `${matchdayText} ${matchday?.number ?? ""} ${date}`;
 }

@@ -35,7 +35,10 @@ export function DraftLeagueCompetitionConfigSection({
         if (opened.current) return;
         opened.current = true;
         void navigator
-          .pushNamed("/save-draft-Config", new SaveDraftLeagueCompetitionConfigPageArgs({ leagueId, onUpdate }))
+          .pushNamed(
+            "/save-draft-Config",
+            new SaveDraftLeagueCompetitionConfigPageArgs({ leagueId, onUpdate }),
+          )
           .finally(() => {
             opened.current = false;
           });

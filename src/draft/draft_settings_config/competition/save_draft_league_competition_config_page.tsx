@@ -18,7 +18,11 @@ import { BlocListener, useBloc, useBlocState, useOpenOncePerArrival } from "../.
 import { useAppMessenger, useNavigator, useRouteArgs } from "../../../platform/navigation";
 import styles from "../views/setup_page.module.css";
 import { showDraftGoOnConfirmationBottomModal } from "../widgets/draft_go_on_confirmation_modal";
-import { competitionMatchdayLabel, firstRankingTypeId, offeredCompetitionMatchdays } from "./competition_choices";
+import {
+  competitionMatchdayLabel,
+  firstRankingTypeId,
+  offeredCompetitionMatchdays,
+} from "./competition_choices";
 import { SaveDraftLeagueCompetitionConfigPageArgs } from "./competition_page_args";
 import { DraftLeagueCompetitionOptions } from "./draft_league_competition_requests";
 import {
@@ -113,7 +117,9 @@ export function SaveDraftLeagueCompetitionConfigPage(): ReactNode {
         <div className={styles.body}>
           <h2 className={`${styles.heading} text-labelSmall`}>{texts.name.toUpperCase()}</h2>
           <AppTextInput label={texts.leagueName} controller={controller} />
-          <h2 className={`${styles.heading} text-labelSmall`}>{texts.generalOrHeadToHeadRanking.toUpperCase()}</h2>
+          <h2 className={`${styles.heading} text-labelSmall`}>
+            {texts.generalOrHeadToHeadRanking.toUpperCase()}
+          </h2>
           {app !== undefined && (
             <div className={styles.pair}>
               <AppRectangularButton
@@ -142,7 +148,8 @@ export function SaveDraftLeagueCompetitionConfigPage(): ReactNode {
                 (m) => new AppBottomSelectionModalItem(competitionMatchdayLabel(texts.matchday, m), m),
               )}
               onSelected={setMatchday}
-              disabled={false}
+              // Nothing to choose from: the sheet would have no row.
+              disabled={start.offered.length === 0}
               selected={matchday}
             />
           )}

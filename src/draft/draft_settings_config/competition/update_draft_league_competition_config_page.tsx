@@ -11,7 +11,10 @@ import { AppRectangularButton } from "../../../general/widgets/buttons";
 import { AppTextInput } from "../../../general/widgets/inputs";
 import { useControllerText, useTextController } from "../../../general/widgets/inputs/text_controller";
 import { AppCircularLoader } from "../../../general/widgets/loaders";
-import { AppBottomSelectionModalItem, AppDropdownButtonWithBottomModal } from "../../../general/widgets/modals";
+import {
+  AppBottomSelectionModalItem,
+  AppDropdownButtonWithBottomModal,
+} from "../../../general/widgets/modals";
 import { AppSnackbar } from "../../../general/widgets/snackbar";
 import { S } from "../../../generated/l10n";
 import { LeagueConfigBloc, LeagueConfigLoaded } from "../../../league_config/bloc/league_config_bloc";
@@ -93,7 +96,9 @@ export function UpdateDraftLeagueCompetitionConfigPage(): ReactNode {
       <div className={styles.body}>
         <h2 className={`${styles.heading} text-labelSmall`}>{texts.name.toUpperCase()}</h2>
         <AppTextInput label={texts.leagueName} controller={controller} />
-        <h2 className={`${styles.heading} text-labelSmall`}>{texts.generalOrHeadToHeadRanking.toUpperCase()}</h2>
+        <h2 className={`${styles.heading} text-labelSmall`}>
+          {texts.generalOrHeadToHeadRanking.toUpperCase()}
+        </h2>
         {app !== undefined && (
           <div className={styles.pair}>
             <AppRectangularButton
@@ -133,7 +138,8 @@ export function UpdateDraftLeagueCompetitionConfigPage(): ReactNode {
     <BlocListener
       bloc={options}
       listenWhen={(previous, next) =>
-        previous instanceof DraftLeagueCompetitionOptionsLoading && next instanceof DraftLeagueCompetitionOptionsLoaded
+        previous instanceof DraftLeagueCompetitionOptionsLoading &&
+        next instanceof DraftLeagueCompetitionOptionsLoaded
       }
       listener={(next) => {
         if (next instanceof DraftLeagueCompetitionOptionsLoaded) controller.text = next.options.name;

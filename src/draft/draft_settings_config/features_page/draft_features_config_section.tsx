@@ -35,7 +35,10 @@ export function DraftFeaturesConfigSection({
         if (opened.current) return;
         opened.current = true;
         void navigator
-          .pushNamed("/update-draft-features", new UpdateDraftLeagueFeaturesPageArgs({ leagueId, readOnly: false }))
+          .pushNamed(
+            "/update-draft-features",
+            new UpdateDraftLeagueFeaturesPageArgs({ leagueId, readOnly: false }),
+          )
           .then(() => {
             opened.current = false;
             onUpdate();

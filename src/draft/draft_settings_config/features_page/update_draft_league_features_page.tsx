@@ -58,24 +58,31 @@ export function UpdateDraftLeagueFeaturesPage(): ReactNode {
   const appConfigBloc = useBloc(AppConfigBloc);
   const leagueConfigBloc = useBloc(LeagueConfigBloc);
   const app = useBlocState(appConfigBloc, (s) => (s instanceof AppConfigLoaded ? s.config : undefined));
-  const league = useBlocState(leagueConfigBloc, (s) => (s instanceof LeagueConfigLoaded ? s.config : undefined));
+  const league = useBlocState(leagueConfigBloc, (s) =>
+    s instanceof LeagueConfigLoaded ? s.config : undefined,
+  );
   const [type, setType] = useState<DraftLeagueType | undefined>(() => {
     const state = appConfigBloc.state;
-    return state instanceof AppConfigLoaded ? firstDraftLeagueType(state.config, DraftType.auction) : undefined;
+    return state instanceof AppConfigLoaded
+      ? firstDraftLeagueType(state.config, DraftType.auction)
+      : undefined;
   });
   const teamBudget = useTextController();
   const marketBudget = useTextController();
-  const [calls, setCalls] = useState<{ readonly startingCalls?: Date; readonly callsInterval?: number }>(() => ({
-    startingCalls: new Date(),
-    callsInterval: 1,
-  }));
+  const [calls, setCalls] = useState<{ readonly startingCalls?: Date; readonly callsInterval?: number }>(
+    () => ({
+      startingCalls: new Date(),
+      callsInterval: 1,
+    }),
+  );
   const [chosen, setChosen] = useState<readonly LeagueMatchday[]>([]);
   // The confirmation is open or the save runs: Save asks nothing more.
   const asking = useRef(false);
   const texts = S.current;
 
   useEffect(() => {
-    if (featuresBloc.state instanceof DraftFeaturesInitial) featuresBloc.add(new FetchDraftFeatures(leagueId));
+    if (featuresBloc.state instanceof DraftFeaturesInitial)
+      featuresBloc.add(new FetchDraftFeatures(leagueId));
   }, [featuresBloc, leagueId]);
 
   const onFeaturesLoaded = (state: unknown) => {

@@ -30,14 +30,19 @@ export function DraftScoringSystemConfigSection(props: DraftScoringSystemConfigS
 function OpenScoresCard({ leagueId, onUpdate }: DraftScoringSystemConfigSectionProps): ReactNode {
   const bloc = useBloc(SaveDraftLeagueScoringSystemBloc);
   const texts = S.current;
-  useOpenOncePerArrival(bloc, (s) => s instanceof SaveDraftLeagueScoringSystemError, () => {
-    void showDraftSetupErrorDialog();
-  });
+  useOpenOncePerArrival(
+    bloc,
+    (s) => s instanceof SaveDraftLeagueScoringSystemError,
+    () => {
+      void showDraftSetupErrorDialog();
+    },
+  );
   return (
     <BlocListener
       bloc={bloc}
       listenWhen={(previous, next) =>
-        previous instanceof SaveDraftLeagueScoringSystemLoading && next instanceof SaveDraftLeagueScoringSystemSuccess
+        previous instanceof SaveDraftLeagueScoringSystemLoading &&
+        next instanceof SaveDraftLeagueScoringSystemSuccess
       }
       listener={() => onUpdate()}
     >
@@ -48,7 +53,10 @@ function OpenScoresCard({ leagueId, onUpdate }: DraftScoringSystemConfigSectionP
         onPressed={() => {
           // One acknowledgement per step: a second tap while it runs, or once it is done, sends nothing.
           const state = bloc.state;
-          if (state instanceof SaveDraftLeagueScoringSystemLoading || state instanceof SaveDraftLeagueScoringSystemSuccess)
+          if (
+            state instanceof SaveDraftLeagueScoringSystemLoading ||
+            state instanceof SaveDraftLeagueScoringSystemSuccess
+          )
             return;
           bloc.add(new SaveDraftLeagueScoringSystem(leagueId));
         }}

@@ -1,4 +1,5 @@
 import { Bloc } from "../../../platform/bloc";
+import { statusOnlyOutcome } from "../participants/bloc/status_only_outcome";
 import { DraftLeagueScoringSystemPutRequest } from "./draft_league_scoring_system_put_request";
 import type { SaveDraftLeagueScoringSystemService } from "./save_draft_league_scoring_system_service";
 
@@ -33,14 +34,18 @@ export class SaveDraftLeagueScoringSystemBloc extends Bloc<
 > {
   constructor(private readonly service: SaveDraftLeagueScoringSystemService) {
     super(new SaveDraftLeagueScoringSystemInitial());
-    this.on(SaveDraftLeagueScoringSystem, async (event, emit) => {
-      emit(new SaveDraftLeagueScoringSystemLoading());
-      const result = await this.service.saveDraftLeagueScoringSystem(
-        new DraftLeagueScoringSystemPutRequest(event.leagueId),
-      );
-      if (result.data === undefined) emit(new SaveDraftLeagueScoringSystemError(result.error?.message ?? ""));
-      else if (!result.data.value) emit(new SaveDraftLeagueScoringSystemError(scoringSystemNotSavedMessage));
-      else emit(new SaveDraftLeagueScoringSystemSuccess());
-    });
+    this.on(SaveDraftLeagueScoringSystem, (event, emit) =>
+      statusOnlyOutcome(
+        emit,
+        () =>
+          this.service.saveDraftLeagueScoringSystem(new DraftLeagueScoringSystemPutRequest(event.leagueId)),
+        {
+          loading: () => new SaveDraftLeagueScoringSystemLoading(),
+          success: () => new SaveDraftLeagueScoringSystemSuccess(),
+          error: (message) => new SaveDraftLeagueScoringSystemError(message),
+          notConfirmedMessage: scoringSystemNotSavedMessage,
+        },
+      ),
+    );
   }
 }

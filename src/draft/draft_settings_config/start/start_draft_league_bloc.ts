@@ -1,4 +1,5 @@
 import { Bloc } from "../../../platform/bloc";
+import { statusOnlyOutcome } from "../participants/bloc/status_only_outcome";
 import { StartDraftLeaguePostRequest } from "./start_draft_league_post_request";
 import type { StartDraftLeagueService } from "./start_draft_league_service";
 
@@ -29,12 +30,17 @@ export const draftNotStartedMessage = "Error occurred while starting draft";
 export class StartDraftLeagueBloc extends Bloc<StartDraftLeagueEvent, StartDraftLeagueState> {
   constructor(private readonly service: StartDraftLeagueService) {
     super(new StartDraftLeagueInitial());
-    this.on(StartDraftLeague, async (event, emit) => {
-      emit(new StartDraftLeagueLoading());
-      const result = await this.service.startDraftLeague(new StartDraftLeaguePostRequest(event.leagueId));
-      if (result.data === undefined) emit(new StartDraftLeagueError(result.error?.message ?? ""));
-      else if (!result.data.value) emit(new StartDraftLeagueError(draftNotStartedMessage));
-      else emit(new StartDraftLeagueSuccess());
-    });
+    this.on(StartDraftLeague, (event, emit) =>
+      statusOnlyOutcome(
+        emit,
+        () => this.service.startDraftLeague(new StartDraftLeaguePostRequest(event.leagueId)),
+        {
+          loading: () => new StartDraftLeagueLoading(),
+          success: () => new StartDraftLeagueSuccess(),
+          error: (message) => new StartDraftLeagueError(message),
+          notConfirmedMessage: draftNotStartedMessage,
+        },
+      ),
+    );
   }
 }

@@ -23,20 +23,28 @@ export interface StartDraftLeagueSectionProps {
 /** The last step: starting the league once everything else is done. */
 export function StartDraftLeagueSection(props: StartDraftLeagueSectionProps): ReactNode {
   if (props.status !== DraftLeagueStatusType.toBeStarted)
-    return <SettingsElementCard title={S.current.start} done={props.done} bottomPadding={0} testId="start_card" />;
+    return (
+      <SettingsElementCard title={S.current.start} done={props.done} bottomPadding={0} testId="start_card" />
+    );
   return <OpenStartCard {...props} />;
 }
 
 function OpenStartCard({ leagueId, onUpdate }: StartDraftLeagueSectionProps): ReactNode {
   const bloc = useBloc(StartDraftLeagueBloc);
   const texts = S.current;
-  useOpenOncePerArrival(bloc, (s) => s instanceof StartDraftLeagueError, () => {
-    void showDraftSetupErrorDialog();
-  });
+  useOpenOncePerArrival(
+    bloc,
+    (s) => s instanceof StartDraftLeagueError,
+    () => {
+      void showDraftSetupErrorDialog();
+    },
+  );
   return (
     <BlocListener
       bloc={bloc}
-      listenWhen={(previous, next) => previous instanceof StartDraftLeagueLoading && next instanceof StartDraftLeagueSuccess}
+      listenWhen={(previous, next) =>
+        previous instanceof StartDraftLeagueLoading && next instanceof StartDraftLeagueSuccess
+      }
       listener={() => onUpdate()}
     >
       <SettingCard

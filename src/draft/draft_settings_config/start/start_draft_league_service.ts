@@ -5,7 +5,9 @@ import type { StartDraftLeaguePostRequest } from "./start_draft_league_post_requ
 
 export class StartDraftLeagueService extends ZandrelService {
   /** True only for a 204; any other success status is false, a refused one an error. */
-  async startDraftLeague(request: StartDraftLeaguePostRequest): Promise<EitherError<SimpleResponse<boolean>>> {
+  async startDraftLeague(
+    request: StartDraftLeaguePostRequest,
+  ): Promise<EitherError<SimpleResponse<boolean>>> {
     return this.passOn(
       await this.client.postRequest(request, simpleBoolFromJson, { orElse: StatusRules.noContent }),
     );

@@ -20,7 +20,10 @@ export function DraftNameConfigSection({ leagueId, gameModeId }: DraftNameConfig
       title={S.current.name}
       done
       onEdit={() =>
-        void navigator.pushNamed("/update-draft-name", new UpdateDraftLeagueNamePageArgs({ leagueId, gameModeId, bloc }))
+        void navigator.pushNamed(
+          "/update-draft-name",
+          new UpdateDraftLeagueNamePageArgs({ leagueId, gameModeId, bloc }),
+        )
       }
       testId="name_card"
     />

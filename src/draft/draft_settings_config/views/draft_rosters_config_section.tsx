@@ -1,13 +1,26 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../../app_config/bloc/app_config_bloc";
-import { type DraftLeagueStatusType, DraftType, DraftLeagueStatusType as Status } from "../../../app_config/model/app_config";
+import {
+  type DraftLeagueStatusType,
+  DraftType,
+  DraftLeagueStatusType as Status,
+} from "../../../app_config/model/app_config";
 import { showAppBottomDialogModal } from "../../../general/widgets/modals";
 import { S } from "../../../generated/l10n";
 import { LeagueConfigBloc, LeagueConfigLoaded } from "../../../league_config/bloc/league_config_bloc";
 import { BlocListener, useBloc, useBlocState, useOpenOncePerArrival } from "../../../platform/bloc";
 import { useNavigator } from "../../../platform/navigation";
-import { DraftDetailBloc, DraftDetailLoaded, FetchDraftLeagueDetail } from "../../draft_detail/draft_detail_bloc";
-import { DraftRostersBloc, DraftRostersInitial, DraftRostersLoaded, FetchDraftRosters } from "../../draft_rosters/bloc/draft_rosters_bloc";
+import {
+  DraftDetailBloc,
+  DraftDetailLoaded,
+  FetchDraftLeagueDetail,
+} from "../../draft_detail/draft_detail_bloc";
+import {
+  DraftRostersBloc,
+  DraftRostersInitial,
+  DraftRostersLoaded,
+  FetchDraftRosters,
+} from "../../draft_rosters/bloc/draft_rosters_bloc";
 import {
   SaveDraftRosters,
   SaveDraftRostersBloc,
@@ -58,8 +71,12 @@ export function DraftRostersConfigSection(props: DraftRostersConfigSectionProps)
   const appConfigBloc = useBloc(AppConfigBloc);
   const navigator = useNavigator();
   const [withCredits] = useState(() => playedWithCredits(detailBloc.state, appConfigBloc.state));
-  const league = useBlocState(useBloc(LeagueConfigBloc), (s) => (s instanceof LeagueConfigLoaded ? s.config : undefined));
-  const participants = useBlocState(participantsBloc, (s) => (s instanceof DraftParticipantsLoaded ? s.participants : undefined));
+  const league = useBlocState(useBloc(LeagueConfigBloc), (s) =>
+    s instanceof LeagueConfigLoaded ? s.config : undefined,
+  );
+  const participants = useBlocState(participantsBloc, (s) =>
+    s instanceof DraftParticipantsLoaded ? s.participants : undefined,
+  );
   const rosters = useBlocState(rostersBloc, (s) => (s instanceof DraftRostersLoaded ? s.rosters : undefined));
   const asking = useRef(false);
   const texts = S.current;
@@ -76,15 +93,23 @@ export function DraftRostersConfigSection(props: DraftRostersConfigSectionProps)
     // biome-ignore lint/correctness/useExhaustiveDependencies: the card's start only
   }, []);
 
-  useOpenOncePerArrival(saveBloc, (s) => s instanceof SaveDraftRostersCreditsError, () =>
-    showRostersRefused(texts.attention, texts.someTeamHaveExceededCredits),
+  useOpenOncePerArrival(
+    saveBloc,
+    (s) => s instanceof SaveDraftRostersCreditsError,
+    () => showRostersRefused(texts.attention, texts.someTeamHaveExceededCredits),
   );
-  useOpenOncePerArrival(saveBloc, (s) => s instanceof SaveDraftRostersPlayersNumberError, () =>
-    showRostersRefused(texts.incompleteRosters, texts.checkThatAllRostersAreComplete),
+  useOpenOncePerArrival(
+    saveBloc,
+    (s) => s instanceof SaveDraftRostersPlayersNumberError,
+    () => showRostersRefused(texts.incompleteRosters, texts.checkThatAllRostersAreComplete),
   );
-  useOpenOncePerArrival(saveBloc, (s) => s instanceof SaveDraftRostersError, () => {
-    void showDraftSetupErrorDialog();
-  });
+  useOpenOncePerArrival(
+    saveBloc,
+    (s) => s instanceof SaveDraftRostersError,
+    () => {
+      void showDraftSetupErrorDialog();
+    },
+  );
 
   if (league === undefined) return null;
 
@@ -116,7 +141,9 @@ export function DraftRostersConfigSection(props: DraftRostersConfigSectionProps)
   return (
     <BlocListener
       bloc={participantsBloc}
-      listenWhen={(previous, next) => previous instanceof DraftParticipantsLoading && next instanceof DraftParticipantsLoaded}
+      listenWhen={(previous, next) =>
+        previous instanceof DraftParticipantsLoading && next instanceof DraftParticipantsLoaded
+      }
       listener={() => {
         if (rostersBloc.state instanceof DraftRostersInitial && rostersLoadedIn.includes(status))
           rostersBloc.add(new FetchDraftRosters(leagueId));
@@ -141,7 +168,13 @@ interface OpenRostersProps {
   readonly onConfirm: (complete: number) => void;
 }
 
-function OpenRosters({ complete, participants, onMake, onPlayerList, onConfirm }: OpenRostersProps): ReactNode {
+function OpenRosters({
+  complete,
+  participants,
+  onMake,
+  onPlayerList,
+  onConfirm,
+}: OpenRostersProps): ReactNode {
   const texts = S.current;
   return (
     <SettingCard

@@ -1,7 +1,13 @@
 import { type ReactNode, useEffect } from "react";
 import { DraftLeagueStatusType } from "../../../app_config/model/app_config";
 import { S } from "../../../generated/l10n";
-import { BlocProvider, type HolderClass, useBloc, useHolderFactory, useOpenOncePerArrival } from "../../../platform/bloc";
+import {
+  BlocProvider,
+  type HolderClass,
+  useBloc,
+  useHolderFactory,
+  useOpenOncePerArrival,
+} from "../../../platform/bloc";
 import type { Cubit } from "../../../platform/bloc/cubit";
 import { DeleteDraftLeagueBloc, DeleteDraftLeagueError } from "../../draft_detail/delete_draft_league_bloc";
 import { DraftRostersBloc } from "../../draft_rosters/bloc/draft_rosters_bloc";
@@ -55,9 +61,13 @@ export function DraftSettingsConfigSection(props: DraftSettingsConfigSectionProp
     // biome-ignore lint/correctness/useExhaustiveDependencies: once per wizard
   }, []);
 
-  useOpenOncePerArrival(deletion, (s) => s instanceof DeleteDraftLeagueError, () => {
-    void showDraftSetupErrorDialog();
-  });
+  useOpenOncePerArrival(
+    deletion,
+    (s) => s instanceof DeleteDraftLeagueError,
+    () => {
+      void showDraftSetupErrorDialog();
+    },
+  );
 
   // The cards' holders belong to one league in one step: a new league or a new step makes new ones,
   // and leaving the wizard closes them.
@@ -84,7 +94,9 @@ function WizardCards({ leagueId, status, joinCode, gameModeId, onUpdate }: Draft
             <Owned type={SaveDraftLeagueScoringSystemBloc}>
               <Owned type={StartDraftLeagueBloc}>
                 <section className={styles.wizard} data-testid="draft_settings_config" data-status={status}>
-                  <h2 className={`${styles.heading} text-titleMedium`}>{S.current.finishCreatingTheLeague}</h2>
+                  <h2 className={`${styles.heading} text-titleMedium`}>
+                    {S.current.finishCreatingTheLeague}
+                  </h2>
                   <DraftNameConfigSection leagueId={leagueId} gameModeId={gameModeId} />
                   <DraftParticipantsConfigSection
                     leagueId={leagueId}
@@ -92,7 +104,12 @@ function WizardCards({ leagueId, status, joinCode, gameModeId, onUpdate }: Draft
                     status={status}
                     done={1 < step}
                   />
-                  <DraftFeaturesConfigSection leagueId={leagueId} status={status} done={2 < step} onUpdate={onUpdate} />
+                  <DraftFeaturesConfigSection
+                    leagueId={leagueId}
+                    status={status}
+                    done={2 < step}
+                    onUpdate={onUpdate}
+                  />
                   <DraftRostersConfigSection
                     leagueId={leagueId}
                     done={3 < step}
@@ -112,7 +129,12 @@ function WizardCards({ leagueId, status, joinCode, gameModeId, onUpdate }: Draft
                     done={5 < step}
                     onUpdate={onUpdate}
                   />
-                  <StartDraftLeagueSection leagueId={leagueId} status={status} done={6 < step} onUpdate={onUpdate} />
+                  <StartDraftLeagueSection
+                    leagueId={leagueId}
+                    status={status}
+                    done={6 < step}
+                    onUpdate={onUpdate}
+                  />
                 </section>
               </Owned>
             </Owned>
