@@ -82,11 +82,8 @@ async function readJson(request: Request): Promise<unknown> {
 
 const noContent = () => new HttpResponse(null, { status: 204 });
 
-const competitionSchema = z.object({
-  name: z.unknown(),
-  starting_matchday_id: z.unknown(),
-  type_id: z.unknown(),
-});
+/** Any JSON object: each field is checked on its own, so every refused one is named. */
+const competitionSchema = z.record(z.string(), z.unknown());
 
 /** The fields a competition is refused for, by key; empty when it can be made. */
 function competitionProblems(body: z.infer<typeof competitionSchema>): Record<string, string> {

@@ -4,6 +4,7 @@ import { devMailHandlers } from "./dev_mail";
 import { draftConfigHandlers } from "./draft_config";
 import { draftLeagueHandlers } from "./draft_leagues";
 import { draftParticipantHandlers } from "./draft_participants";
+import { draftSetupHandlers } from "./draft_setup";
 import { fantasyTeamHandlers } from "./fantasy_teams";
 import { faultHandlers } from "./faults";
 import { gameConfigHandlers } from "./game_config";
@@ -46,4 +47,5 @@ export const handlers: RequestHandler[] = [
   ...draftLeagueHandlers,
   ...draftParticipantHandlers,
   ...draftConfigHandlers,
+  ...draftSetupHandlers,
 ];
