@@ -7,7 +7,13 @@ import { SaveDraftRostersBloc } from "./draft_rosters/bloc/save_draft_rosters_bl
 import { SavePartialRostersBloc } from "./draft_rosters/bloc/save_partial_rosters_bloc";
 import { DraftRostersPageArgs } from "./draft_rosters/views/draft_rosters_page_args";
 import { DraftSearchablePlayersBloc } from "./draft_searchable_players/bloc/draft_searchable_players_bloc";
+import type {
+  SaveDraftLeagueCompetitionConfigPageArgs,
+  UpdateDraftLeagueCompetitionConfigPageArgs,
+} from "./draft_settings_config/competition/competition_page_args";
+import { draftSetupRoutes } from "./draft_settings_config/draft_setup_routes";
 import { DraftFeaturesBloc } from "./draft_settings_config/features/bloc/draft_features_bloc";
+import type { UpdateDraftLeagueFeaturesPageArgs } from "./draft_settings_config/features_page/update_draft_league_features_page_args";
 import { DraftParticipantsBloc } from "./draft_settings_config/participants/bloc/draft_participants_bloc";
 import type { DraftTeamInfoConfigArgs } from "./draft_team_config/draft_team_info_config_args";
 import { ShareDraftLinkPageArgs } from "./views/share_draft_link/share_draft_link_page_args";
@@ -22,10 +28,10 @@ declare module "../platform/navigation/route_map" {
     "draft-league-creation-confirmation": DraftLeagueCreationConfirmationPageArgs;
     "/update-draft-name": UpdateDraftLeagueNamePageArgs;
     "/draft-admin-settings.page": object;
-    "/update-draft-features": object;
-    "/save-draft-Config": object;
+    "/update-draft-features": UpdateDraftLeagueFeaturesPageArgs;
+    "/save-draft-Config": SaveDraftLeagueCompetitionConfigPageArgs;
     /** Registered; no page of the app opens it. */
-    "/update-draft-Config": object;
+    "/update-draft-Config": UpdateDraftLeagueCompetitionConfigPageArgs;
     /** Registered; no page of the app opens it. */
     "/draft-league-config-page": undefined;
     "/share-draft-link-page": ShareDraftLinkPageArgs;
@@ -59,4 +65,5 @@ export const draftRoutes = {
     ],
     args: DraftRostersPageArgs,
   },
+  ...draftSetupRoutes,
 } satisfies RouteEntries;

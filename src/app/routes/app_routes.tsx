@@ -50,10 +50,6 @@ type NotBuiltYet =
   | "draft-league-creation-confirmation"
   | "/update-draft-name"
   | "/draft-admin-settings.page"
-  | "/update-draft-features"
-  | "/save-draft-Config"
-  | "/update-draft-Config"
-  | "/draft-league-config-page"
   | "/draft-roster-detail-page"
   | "/draft-players-list-page"
   | "/draft-team-page";

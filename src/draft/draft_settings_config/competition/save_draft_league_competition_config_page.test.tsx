@@ -32,7 +32,9 @@ function openPage(options: { statusId?: number; fails?: boolean; matchdays?: rea
       : new EitherError({ data: created });
   };
   const events: string[] = [];
-  const onUpdate = vi.fn(() => events.push("onUpdate"));
+  const onUpdate = vi.fn((): void => {
+    events.push("onUpdate");
+  });
   const kit = renderRoutes({
     stack: [
       { name: "/wizard" },
@@ -105,7 +107,7 @@ describe("the competition creation page", () => {
     await act(async () => fireEvent.click(within(sheet).getByRole("button", { name: "Choose" })));
     await settle();
     expect(matchdayPill()).toHaveTextContent("Matchday 11 - 11/01/2026");
-    onUpdate.mockImplementation(() => {
+    onUpdate.mockImplementation((): void => {
       events.push(`onUpdate on ${kit.routeNames().join(",")}`);
       events.push(kit.messenger.current === undefined ? "no snackbar" : "snackbar queued");
     });
