@@ -39,9 +39,9 @@ import { showDraftGoOnConfirmationBottomModal } from "../widgets/draft_go_on_con
 import { showDraftSetupErrorDialog } from "../widgets/draft_setup_error_dialog";
 import { SettingCard } from "../widgets/setting_card";
 import { SettingsElementCard } from "../widgets/settings_element_card";
+import styles from "./draft_settings_config_section.module.css";
 import { openDraftPlayerList, openRosterMaking } from "./setup_navigation";
 import { completeRosters, rostersLoadedIn } from "./setup_steps";
-import styles from "./draft_settings_config_section.module.css";
 
 export interface DraftRostersConfigSectionProps {
   readonly leagueId: number;
@@ -82,6 +82,8 @@ export function DraftRostersConfigSection(props: DraftRostersConfigSectionProps)
   const texts = S.current;
   const open = status === Status.rosters;
 
+  // Once, when the card is made: later loads follow the participants.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the card's start only
   useEffect(() => {
     if (
       participantsBloc.state instanceof DraftParticipantsLoaded &&
@@ -89,8 +91,6 @@ export function DraftRostersConfigSection(props: DraftRostersConfigSectionProps)
       rostersLoadedIn.includes(status)
     )
       rostersBloc.add(new FetchDraftRosters(leagueId));
-    // Once, when the card is made: later loads follow the participants.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the card's start only
   }, []);
 
   useOpenOncePerArrival(

@@ -51,6 +51,23 @@ const rostersAnswer = (sizes: readonly number[]): DraftRostersResponseDTO => ({
   })),
 });
 
+const host = { rerender: () => {} };
+
+/** The wizard under a parent that can draw it again, each time with a new callback. */
+function Host({ status }: { readonly status: DraftLeagueStatusType }) {
+  const [renders, setRenders] = useState(0);
+  host.rerender = () => setRenders((n) => n + 1);
+  return (
+    <DraftSettingsConfigSection
+      leagueId={LEAGUE}
+      status={status}
+      joinCode="GRG7DL"
+      gameModeId={DRAFT_GAME_MODE}
+      onUpdate={() => void renders}
+    />
+  );
+}
+
 type SaveOutcome = (answer: EitherError<SimpleResponse<boolean>>) => void;
 
 interface WizardOptions {
@@ -109,26 +126,12 @@ async function renderWizard(status: DraftLeagueStatusType, options: WizardOption
   await settle();
   detailFetches.length = 0;
 
-  let rerender: () => void = () => {};
-  function Host() {
-    const [renders, setRenders] = useState(0);
-    rerender = () => setRenders((n) => n + 1);
-    return (
-      <DraftSettingsConfigSection
-        leagueId={LEAGUE}
-        status={status}
-        joinCode="GRG7DL"
-        gameModeId={DRAFT_GAME_MODE}
-        onUpdate={() => void renders}
-      />
-    );
-  }
   const kit = renderRoutes({
     stack: [{ name: "/home" }],
     pages: {
       "/home": () => (
         <StrictMode>
-          <Host />
+          <Host status={status} />
         </StrictMode>
       ),
     },
@@ -162,7 +165,7 @@ async function renderWizard(status: DraftLeagueStatusType, options: WizardOption
     ]),
   });
   await settle();
-  return { kit, saves, detailFetches, made, rerender: () => act(() => rerender()) };
+  return { kit, saves, detailFetches, made, rerender: () => act(() => host.rerender()) };
 }
 
 const cards = [
@@ -304,7 +307,8 @@ describe("the name and waiting cards", () => {
     const [opened] = kit.opened;
     expect(opened?.name).toBe("/update-draft-name");
     expect(opened?.arguments).toMatchObject({ leagueId: LEAGUE, gameModeId: DRAFT_GAME_MODE });
-    expect((opened?.arguments as { bloc: unknown }).bloc).toBeInstanceOf(UpdateDraftLeagueNameBloc);
+    const args = opened?.arguments as { readonly bloc?: unknown } | undefined;
+    expect(args?.bloc).toBeInstanceOf(UpdateDraftLeagueNameBloc);
   });
 
   it("lets a member wait and study the player list, read-only", async () => {

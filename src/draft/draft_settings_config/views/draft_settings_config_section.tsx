@@ -23,8 +23,8 @@ import {
 } from "../participants/bloc/draft_participants_bloc";
 import { SaveParticipantsBloc } from "../participants/bloc/save_participants_bloc";
 import { DraftParticipantsConfigSection } from "../participants/views/draft_participants_config_section";
-import { SaveDraftLeagueScoringSystemBloc } from "../scoring_system/save_draft_league_scoring_system_bloc";
 import { DraftScoringSystemConfigSection } from "../scoring_system/draft_scoring_system_config_section";
+import { SaveDraftLeagueScoringSystemBloc } from "../scoring_system/save_draft_league_scoring_system_bloc";
 import { StartDraftLeagueBloc } from "../start/start_draft_league_bloc";
 import { StartDraftLeagueSection } from "../start/start_draft_league_section";
 import { showDraftSetupErrorDialog } from "../widgets/draft_setup_error_dialog";
@@ -50,6 +50,8 @@ export function DraftSettingsConfigSection(props: DraftSettingsConfigSectionProp
   const participants = useBloc(DraftParticipantsBloc);
   const deletion = useBloc(DeleteDraftLeagueBloc);
 
+  // The wizard's start only; the cards ask again when they need to.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per wizard
   useEffect(() => {
     const state = participants.state;
     if (
@@ -57,8 +59,6 @@ export function DraftSettingsConfigSection(props: DraftSettingsConfigSectionProp
       (state instanceof DraftParticipantsInitial || state instanceof DraftParticipantsError)
     )
       participants.add(new FetchDraftParticipants(leagueId));
-    // The wizard's start only; the cards ask again when they need to.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: once per wizard
   }, []);
 
   useOpenOncePerArrival(
