@@ -2,16 +2,15 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { type ReactNode, StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { DraftLeagueStatusType } from "../../app_config/model/app_config";
-import { type EitherError, SimpleResponse } from "../../core/rest/either_error";
-import { EitherError as Either } from "../../core/rest/either_error";
+import { EitherError as Either, type EitherError, SimpleResponse } from "../../core/rest/either_error";
 import { renderRoutes, settle } from "../../home/widgets/testing/home_test_kit";
 import type { Cubit } from "../../platform/bloc/cubit";
+import { DraftScoringSystemConfigSection } from "./scoring_system/draft_scoring_system_config_section";
 import { SaveDraftLeagueScoringSystemBloc } from "./scoring_system/save_draft_league_scoring_system_bloc";
 import { SaveDraftLeagueScoringSystemService } from "./scoring_system/save_draft_league_scoring_system_service";
-import { DraftScoringSystemConfigSection } from "./scoring_system/draft_scoring_system_config_section";
 import { StartDraftLeagueBloc } from "./start/start_draft_league_bloc";
-import { StartDraftLeagueService } from "./start/start_draft_league_service";
 import { StartDraftLeagueSection } from "./start/start_draft_league_section";
+import { StartDraftLeagueService } from "./start/start_draft_league_service";
 
 /** Answers each call when the test says, with the outcome it gives. */
 class Answers {

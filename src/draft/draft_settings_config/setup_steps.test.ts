@@ -11,7 +11,7 @@ import { DraftLeagueCompetition } from "./competition/draft_league_competition";
 import {
   constantCompetitionOptions,
   DraftAdminLeagueCompetitionsBloc,
-  DraftAdminLeagueCompetitionsLoaded,
+  type DraftAdminLeagueCompetitionsLoaded,
   DraftLeagueCompetitionOptionsBloc,
   DraftLeagueCompetitionOptionsLoaded,
   DraftLeagueCompetitionOptionsLoading,

@@ -1,5 +1,5 @@
-import { Bloc } from "../../../platform/bloc";
 import { FantasyRankingChampionshipType } from "../../../fantasy/fantasy_ranking/model/fantasy_ranking_championship_type";
+import { Bloc } from "../../../platform/bloc";
 import type { DraftLeagueCompetitionService } from "./save_draft_league_competition_config_service";
 
 // Two holders that answer with fixed values and never call the back end: the editing page of a
