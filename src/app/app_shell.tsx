@@ -19,19 +19,23 @@ import styles from "./zandrel_app.module.css";
 
 export const appTitle = "Zandrel";
 
-/**
- * The app's navigator: the intro first (held from `introShownAt` when it was drawn before), then the
- * pages the route table makes.
- */
+export interface AppNavigatorOptions {
+  /** When the intro was first drawn, if before the navigator (its hold counts from then). */
+  readonly introShownAt?: number;
+  /** Fetches a named page's code ahead of its opening. */
+  readonly onPrefetchRoute?: (name: string) => void;
+}
+
+/** The app's navigator: the intro first, then the pages the route table makes. */
 export function createAppNavigator(
   onGenerateRoute: (settings: RouteSettings) => Route,
-  introShownAt?: number,
+  { introShownAt, onPrefetchRoute }: AppNavigatorOptions = {},
 ): Navigator {
   const intro = new PageRoute({
     settings: { name: "/" },
     builder: () => <IntroPage shownAt={introShownAt} />,
   });
-  return new Navigator({ onGenerateRoute, initialRoutes: [intro] });
+  return new Navigator({ onGenerateRoute, initialRoutes: [intro], onPrefetchRoute });
 }
 
 export interface AppShellProps {

@@ -8,7 +8,7 @@ import { appWiring } from "./dependency_provider";
 import { InjectorWidget } from "./injector/injector_widget";
 import type { PlatformPorts } from "./injector/platform_ports";
 import { appRouteTable } from "./routes/app_routes";
-import { createRouteGenerator, routeContent } from "./routes/route_table";
+import { createRouteGenerator, prefetchRoute, routeContent } from "./routes/route_table";
 import { AppListeners } from "./zandrel_app";
 
 /** The second stage of the start, loaded while the intro shows: everything past the first screen. */
@@ -16,6 +16,8 @@ export interface AppStage extends AppWiring {
   readonly onGenerateRoute: (settings: RouteSettings) => Route;
   /** The page of a route the intro pushed before this stage arrived. */
   readonly pageFor: (settings: RouteSettings) => ReactNode;
+  /** Fetches the code of a named page ahead of its opening. */
+  readonly prefetch: (name: string) => void;
   /** The root view's listeners and the push adapter's start, beside the navigator. */
   readonly listeners: (navigator: Navigator) => ReactNode;
 }
@@ -29,6 +31,7 @@ export function startAppStage(ports: PlatformPorts): AppStage {
     ...wiring,
     onGenerateRoute: createRouteGenerator(appRouteTable),
     pageFor: (route) => routeContent(appRouteTable, route),
+    prefetch: (name) => prefetchRoute(appRouteTable, name),
     listeners: (navigator) => <StageListeners navigator={navigator} links={links} adapter={adapter} />,
   };
 }

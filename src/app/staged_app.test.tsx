@@ -32,6 +32,7 @@ function fakeStage() {
     holders: [<BlocProvider key="started" type={StartedCubit} create={() => new StartedCubit()} />],
     onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => page(settings) }),
     pageFor: page,
+    prefetch: vi.fn(),
     listeners: (_navigator: Navigator) => <Listeners onMount={listenerMounts} />,
   };
   let arrive: () => void = () => {};
@@ -42,7 +43,7 @@ function fakeStage() {
     await loaded;
     return () => stage;
   });
-  return { loadStage, listenerMounts, arrive: () => act(async () => arrive()) };
+  return { stage, loadStage, listenerMounts, arrive: () => act(async () => arrive()) };
 }
 
 const frames = async (n: number) => {
@@ -73,6 +74,16 @@ describe("StagedApp", () => {
     await arrive();
     expect(listenerMounts).toHaveBeenCalled();
     expect(screen.getByTestId("morvick_logo")).toBe(logo);
+  });
+
+  it("fetches the splash's code once the stage has arrived, as the intro asked while it was loading", async () => {
+    const { stage, arrive, loadStage } = fakeStage();
+    render(<StagedApp ports={testPorts()} loadStage={loadStage} />);
+    await frames(2);
+    expect(stage.prefetch).not.toHaveBeenCalled();
+
+    await arrive();
+    expect(stage.prefetch).toHaveBeenCalledWith("/splash-page");
   });
 
   it("hands the intro over to the splash once the stage has arrived, even when it arrives late", async () => {

@@ -25,6 +25,8 @@ export function StagedApp({ ports, loadStage, onFirstFrame, introShownAt }: Stag
   const [stage, setStage] = useState<AppStage>();
   const [arrival] = useState(deferredStage);
   const current = useRef<AppStage | undefined>(undefined);
+  // Asked for before the stage (with the route table) has arrived: fetched when it does.
+  const [prefetches] = useState(() => new Set<string>());
   const [navigator] = useState(() =>
     createAppNavigator(
       (settings) =>
@@ -34,7 +36,13 @@ export function StagedApp({ ports, loadStage, onFirstFrame, introShownAt }: Stag
           settings,
           builder: () => <LatePage arrival={arrival.promise} settings={settings} />,
         }),
-      introShownAt,
+      {
+        introShownAt,
+        onPrefetchRoute: (name) => {
+          if (current.current) current.current.prefetch(name);
+          else prefetches.add(name);
+        },
+      },
     ),
   );
   const started = useRef(false);
@@ -50,6 +58,7 @@ export function StagedApp({ ports, loadStage, onFirstFrame, introShownAt }: Stag
         void loadStage().then((start) => {
           const loaded = start(ports);
           current.current = loaded;
+          for (const name of prefetches) loaded.prefetch(name);
           arrival.resolve(loaded);
           setStage(loaded);
         });

@@ -29,6 +29,9 @@ export function IntroPage({ shownAt }: IntroPageProps) {
     requestAnimationFrame(() => setTimeout(() => void initPlugin(prompts), 0));
   }, [prompts]);
 
+  // The splash's code loads while the logo holds the screen.
+  useEffect(() => navigator.prefetchNamed("/splash-page"), [navigator]);
+
   // Whichever way the intro leaves, the first frame's copy leaves with it.
   useEffect(() => removeFirstFrame, []);
 

@@ -3,6 +3,7 @@ import { AppCircularLoader } from "../../general/widgets/loaders";
 import { BlocProvider, useHolderFactory } from "../../platform/bloc";
 import {
   type ArgsClass,
+  type PageBuilder,
   PageRoute,
   type Route,
   type RouteHolderClass,
@@ -14,7 +15,7 @@ import styles from "./route_table.module.css";
 
 /** What the table holds of an entry, whatever its arguments' class (the route map types the entries). */
 export interface TableEntry {
-  readonly page: () => ReactNode;
+  readonly page: PageBuilder;
   readonly holders?: readonly RouteHolderClass[];
   readonly args?: ArgsClass<unknown>;
 }
@@ -60,6 +61,15 @@ export function createRouteGenerator(table: RouteTable): (settings: RouteSetting
     const entry = resolveRouteEntry(table, settings.name);
     return new PageRoute({ settings, builder: () => <RoutePage entry={entry} /> });
   };
+}
+
+/** Fetches the code of a name's page ahead of its opening; an unknown name or a failed fetch does nothing. */
+export function prefetchRoute(table: RouteTable, name: string): void {
+  try {
+    void resolveRouteEntry(table, name).page.preload?.();
+  } catch {
+    // Unknown here: the opening reports it.
+  }
 }
 
 /** The page of a name as the route generator builds it; an unknown name throws. */

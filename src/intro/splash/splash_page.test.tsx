@@ -90,6 +90,7 @@ function renderSplash(user: UserState | undefined, config: AppConfigState) {
   const userBloc = new FakeUserBloc(user);
   const configBloc = new FakeAppConfigBloc(config);
   const generated: string[] = [];
+  const prefetched: string[] = [];
   const seenBlocs: UserBloc[] = [];
 
   const emailPages: SplashEmailPages = {
@@ -116,9 +117,10 @@ function renderSplash(user: UserState | undefined, config: AppConfigState) {
       return new PageRoute({ settings, builder: () => <p>{`stub ${settings.name}`}</p> });
     },
     initialRoutes: [splash],
+    onPrefetchRoute: (name) => prefetched.push(name),
   });
   render(<NavigatorView navigator={navigator} />);
-  return { userBloc, configBloc, navigator, generated, seenBlocs };
+  return { userBloc, configBloc, navigator, generated, prefetched, seenBlocs };
 }
 
 const advance = (ms: number) =>
@@ -150,8 +152,10 @@ describe("SplashPage", () => {
         addEventListener: () => {},
         removeEventListener: () => {},
       }));
-      const { navigator, generated, userBloc } = renderSplash(user, loaded());
+      const { navigator, generated, prefetched, userBloc } = renderSplash(user, loaded());
       expect(barProgress()).toBe("100");
+      // Its code loads while the bar fills.
+      expect(prefetched).toEqual([route]);
       expect(screen.getByTestId("splash_page_image")).toBeInTheDocument();
 
       advance(999);

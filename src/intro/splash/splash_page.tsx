@@ -87,6 +87,12 @@ export function SplashPage({ emailPages }: SplashPageProps) {
     else if (config instanceof AppConfigError) showRetrySheet();
   }, [userBloc, appConfigBloc, showRetrySheet]);
 
+  // While the bar fills, the code of the page it leads to loads.
+  useEffect(() => {
+    const next = nextRouteName(userState);
+    if (next) navigator.prefetchNamed(next);
+  }, [userState, navigator]);
+
   useEffect(() => {
     if (!loadingDone || left.current) return;
     const route = nextRoute(userState, userBloc, emailPages);
@@ -131,9 +137,15 @@ export function SplashPage({ emailPages }: SplashPageProps) {
 
 type Leave = (navigator: Navigator) => void;
 
+function nextRouteName(state: UserState): "/homepage" | "/signup" | undefined {
+  if (state instanceof UserAuthenticated) return "/homepage";
+  if (state instanceof UserUnauthenticated) return "/signup";
+  return undefined;
+}
+
 function nextRoute(state: UserState, userBloc: UserBloc, emailPages: SplashEmailPages): Leave | undefined {
-  if (state instanceof UserAuthenticated) return (navigator) => navigator.pushReplacementNamed("/homepage");
-  if (state instanceof UserUnauthenticated) return (navigator) => navigator.pushReplacementNamed("/signup");
+  const name = nextRouteName(state);
+  if (name) return (navigator) => navigator.pushReplacementNamed(name);
   if (state instanceof UserEmailVerified) {
     const { verified } = state;
     return (navigator) =>

@@ -33,9 +33,7 @@ import {
 } from "./sign_up_form_validation";
 import { usePageBuild } from "./use_page_build";
 
-export const signUpFormRouteName = "/sign-up-form";
-
-export { SignUpFormPageArgs } from "./sign_up_form_page_args";
+export { SignUpFormPageArgs, signUpFormRouteName } from "./sign_up_form_page_args";
 
 /** The social identity under the argument map's key "socialLoginInfo", when it holds one. */
 export function socialLoginInfoOf(args: unknown): SocialLoginInfo | undefined {

@@ -25,7 +25,7 @@ import { SignInProvider } from "../model/sign_in_provider";
 import { SocialLoginInfo } from "../model/social_login_info";
 import { LoginForm } from "../widgets/login_form";
 import { editPasswordRoute, emailVerificationResultRoute, homePageRouteName, noRoute } from "./email_routes";
-import { SignUpFormPageArgs, signUpFormRouteName } from "./sign_up_form_page";
+import { SignUpFormPageArgs, signUpFormRouteName } from "./sign_up_form_page_args";
 import styles from "./signup_page.module.css";
 
 export interface SignupPageProps {

@@ -8,7 +8,7 @@ import { BlocListener } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigation";
 import { UserBloc } from "../../user/bloc/user_bloc";
 import { UserLoginWithEmailFailed } from "../../user/bloc/user_state";
-import { SignUpFormPageArgs, signUpFormRouteName } from "../views/sign_up_form_page";
+import { SignUpFormPageArgs, signUpFormRouteName } from "../views/sign_up_form_page_args";
 import styles from "./login_form.module.css";
 
 export interface LoginFormProps {

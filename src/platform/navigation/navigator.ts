@@ -9,6 +9,8 @@ export interface NavigatorOptions {
   readonly onGenerateRoute: RouteFactory;
   /** The stack at start, bottom first (usually the home page). */
   readonly initialRoutes?: readonly Route[];
+  /** Fetches the code of a named page ahead of its opening; never throws. */
+  readonly onPrefetchRoute?: (name: string) => void;
 }
 
 export class UnknownRouteError extends Error {
@@ -27,9 +29,11 @@ export class Navigator<M extends object = RouteArgsMap> {
   private stack: readonly Route[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly onGenerateRoute: RouteFactory;
+  private readonly onPrefetchRoute: ((name: string) => void) | undefined;
 
   constructor(options: NavigatorOptions) {
     this.onGenerateRoute = options.onGenerateRoute;
+    this.onPrefetchRoute = options.onPrefetchRoute;
     const initial = options.initialRoutes ?? [];
     for (const route of initial) route._attach(this);
     this.stack = [...initial];
@@ -58,6 +62,14 @@ export class Navigator<M extends object = RouteArgsMap> {
     route._attach(this);
     this.update([...this.stack, route], []);
     return route.popped;
+  }
+
+  /**
+   * Asks for the code of the page a later push of `name` opens, so that a screen that holds the
+   * user for a while (an intro, a loading bar) can let it load meanwhile. Changes nothing else.
+   */
+  prefetchNamed(name: keyof M & string): void {
+    this.onPrefetchRoute?.(name);
   }
 
   /** Throws (leaving the stack as it was) when the name is unknown. */
