@@ -18,6 +18,17 @@ describe("lazyPage", () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
+  it("draws a preloaded page in the same commit, without the fallback", async () => {
+    const builder = lazyPage(
+      async () => ({ Page }),
+      (m) => m.Page,
+    );
+    await builder.preload?.();
+    render(<Suspense fallback={<p>loading</p>}>{builder()}</Suspense>);
+    expect(screen.getByText("the page")).toBeInTheDocument();
+    expect(screen.queryByText("loading")).toBeNull();
+  });
+
   it("leaves the fetch to the opening when a preload failed", async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValue({ Page });
     const builder = lazyPage(load, (m: { Page: typeof Page }) => m.Page);
