@@ -64,7 +64,7 @@ export function StagedApp({ ports, loadStage, onFirstFrame, introShownAt }: Stag
         });
       }),
     );
-  }, [ports, loadStage, onFirstFrame, arrival]);
+  }, [ports, loadStage, onFirstFrame, arrival, prefetches]);
 
   return (
     <AppProviders ports={ports} wiring={stage}>

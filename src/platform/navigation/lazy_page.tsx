@@ -26,11 +26,19 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
     );
     return loading;
   };
-  const Lazy = lazy(loadOnce);
-  function Page(): ReactNode {
-    // Decided once per mount, so a page that went through the lazy one is never swapped and remade.
-    const [Loaded] = useState(() => loaded);
-    return Loaded ? <Loaded /> : <Lazy />;
-  }
-  return Object.assign(() => <Page />, { preload: () => loadOnce().catch(() => undefined) });
+  const source: LazySource = { Lazy: lazy(loadOnce), loaded: () => loaded };
+  return Object.assign(() => <LazyOrLoaded source={source} />, {
+    preload: () => loadOnce().catch(() => undefined),
+  });
+}
+
+interface LazySource {
+  readonly Lazy: ComponentType;
+  readonly loaded: () => ComponentType | undefined;
+}
+
+function LazyOrLoaded({ source }: { readonly source: LazySource }): ReactNode {
+  // Decided once per mount, so a page that went through the lazy one is never swapped and remade.
+  const [Loaded] = useState(() => source.loaded());
+  return Loaded ? <Loaded /> : <source.Lazy />;
 }
