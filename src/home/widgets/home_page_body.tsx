@@ -24,6 +24,7 @@ import { useNavigator, useRoute } from "../../platform/navigation";
 import { startTeamCreation } from "../../team/team_info_config/start_team_creation";
 import { askForMissingConfigs } from "../../team/team_info_config/team_creation_setup";
 import { TeamInfoConfigArgs } from "../../team/team_info_config/team_info_config_args";
+import { DraftTeamPageArgs } from "../../team_draft/views/draft_team_page_args";
 import { TeamPageArgs } from "../../team/views/team_page_args";
 import {
   FetchUserConfig,
@@ -33,7 +34,6 @@ import {
   type UserConfigState,
 } from "../../user/user_config/bloc/user_config_bloc";
 import type { FantasyTeam, UserConfig } from "../../user/user_config/model/user_config";
-import { DraftTeamPageArgs } from "./draft_team_page_args";
 import styles from "./home_page_body.module.css";
 import arrowIcon from "./icons/keyboard_arrow_down.svg";
 import { TeamSelectionModal } from "./team_selection_modal";
@@ -313,15 +313,16 @@ function teamButton(
     leagueId,
     matchdayId: league.currentMatchday.id,
     playersListId: league.currentPlayersListId,
-    onBack: () => {},
   };
   if (app.gameModes.get(gameModeId)?.type === GameModeType.fantasy) {
-    return ToTeamPageNavigationButton.fromGameStatus(status, new TeamPageArgs(fields));
+    return ToTeamPageNavigationButton.fromGameStatus(status, new TeamPageArgs({ ...fields, onBack: () => {} }));
   }
+  // The page itself reloads the user configuration on its way back.
   return ToDraftTeamPageNavigationButton.fromGameStatus(
     status,
     new DraftTeamPageArgs({
       ...fields,
+      onRefresh: () => {},
       ...(team.fantasyLeague ? { draftLeagueId: team.fantasyLeague.id } : {}),
     }),
   );
