@@ -1,11 +1,24 @@
-import type { RouteEntries } from "../platform/navigation";
+import { lazyPage, type RouteEntries } from "../platform/navigation";
+import { SearchablePlayersBloc } from "../team/player/bloc/searchable_players_bloc";
+import { DraftTeamInfoBloc } from "./bloc/draft_team_info_bloc";
+import { TeamDraftBloc } from "./bloc/team_draft_bloc";
+import { DraftTeamPageArgs } from "./views/draft_team_page_args";
 
 declare module "../platform/navigation/route_map" {
   interface RouteArgsMap {
-    /** Any object until the draft team page brings its own arguments class. */
-    "/draft-team-page": object;
+    "/draft-team-page": DraftTeamPageArgs;
   }
 }
 
 /** The draft team page's entries. */
-export const teamDraftRoutes = {} satisfies RouteEntries;
+export const teamDraftRoutes = {
+  "/draft-team-page": {
+    page: lazyPage(
+      () => import("./views/draft_team_page"),
+      (m) => m.DraftTeamPage,
+    ),
+    // The market's holder is provided as the fantasy page's is; this page never loads it.
+    holders: [TeamDraftBloc, SearchablePlayersBloc, DraftTeamInfoBloc],
+    args: DraftTeamPageArgs,
+  },
+} satisfies RouteEntries;

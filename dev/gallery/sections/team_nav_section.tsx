@@ -4,6 +4,7 @@ import {
   ToTeamPageNavigationButton,
 } from "../../../src/general/widgets/buttons/team_nav";
 import { TeamPageArgs } from "../../../src/team/views/team_page_args";
+import { DraftTeamPageArgs } from "../../../src/team_draft/views/draft_team_page_args";
 import { Demo, Section } from "../section";
 
 const statuses = Object.values(GameStatusType);
@@ -26,11 +27,19 @@ export function TeamNavSection() {
         </Demo>
       ))}
       <Demo caption="ToDraftTeamPageNavigationButton, status openTrades (opens /draft-team-page)">
-        {ToDraftTeamPageNavigationButton.fromGameStatus(GameStatusType.openTrades, {
-          leagueId: 3,
-          teamId: 12,
-          onSaved: () => {},
-        })}
+        {ToDraftTeamPageNavigationButton.fromGameStatus(
+          GameStatusType.openTrades,
+          new DraftTeamPageArgs({
+            teamId: 12,
+            teamName: "Draft Day Demons",
+            gameModeId: 2,
+            leagueId: 1,
+            matchdayId: 50,
+            playersListId: 1,
+            onRefresh: () => {},
+            draftLeagueId: 302,
+          }),
+        )}
       </Demo>
     </Section>
   );

@@ -51,8 +51,7 @@ type NotBuiltYet =
   | "/update-draft-name"
   | "/draft-admin-settings.page"
   | "/draft-roster-detail-page"
-  | "/draft-players-list-page"
-  | "/draft-team-page";
+  | "/draft-players-list-page";
 
 // Every declared name has an entry or is listed above, and no listed name has one.
 // Names under the set-up prefix open the set-up flow.

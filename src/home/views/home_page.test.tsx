@@ -38,6 +38,7 @@ import {
   FakeUserConfigBloc,
   unusedClient,
 } from "../../team/views/testing/fake_holders";
+import { DraftTeamPageArgs } from "../../team_draft/views/draft_team_page_args";
 import {
   FetchUserConfig,
   UserConfigInitial,
@@ -45,7 +46,6 @@ import {
 } from "../../user/user_config/bloc/user_config_bloc";
 import { FantasyLeague } from "../../user/user_config/model/fantasy_league";
 import { FantasyTeam, UserConfig } from "../../user/user_config/model/user_config";
-import { DraftTeamPageArgs } from "../../team_draft/views/draft_team_page_args";
 import { JoinFantasyLeagueFromLinkArgs } from "../widgets/join_fantasy_league_from_link_args";
 import { renderRoutes, settle } from "../widgets/testing/home_test_kit";
 import { HomePage } from "./home_page";

@@ -24,8 +24,8 @@ import { useNavigator, useRoute } from "../../platform/navigation";
 import { startTeamCreation } from "../../team/team_info_config/start_team_creation";
 import { askForMissingConfigs } from "../../team/team_info_config/team_creation_setup";
 import { TeamInfoConfigArgs } from "../../team/team_info_config/team_info_config_args";
-import { DraftTeamPageArgs } from "../../team_draft/views/draft_team_page_args";
 import { TeamPageArgs } from "../../team/views/team_page_args";
+import { DraftTeamPageArgs } from "../../team_draft/views/draft_team_page_args";
 import {
   FetchUserConfig,
   UserConfigBloc,
@@ -315,7 +315,10 @@ function teamButton(
     playersListId: league.currentPlayersListId,
   };
   if (app.gameModes.get(gameModeId)?.type === GameModeType.fantasy) {
-    return ToTeamPageNavigationButton.fromGameStatus(status, new TeamPageArgs({ ...fields, onBack: () => {} }));
+    return ToTeamPageNavigationButton.fromGameStatus(
+      status,
+      new TeamPageArgs({ ...fields, onBack: () => {} }),
+    );
   }
   // The page itself reloads the user configuration on its way back.
   return ToDraftTeamPageNavigationButton.fromGameStatus(

@@ -143,7 +143,7 @@ export class DraftTeamPageController {
   }
 
   private async initialize(signal: AbortSignal): Promise<void> {
-    const { appConfig, leagueConfig, teamInfo, team, formation, timer } = this.holders;
+    const { appConfig, leagueConfig, teamInfo, team, timer } = this.holders;
     const { teamId, teamName, matchdayId } = this.args;
     const app = await waitForAppConfig(appConfig, signal);
     if (!app) return;

@@ -34,7 +34,7 @@ const buttons = [
     name: "ToDraftTeamPageNavigationButton",
     route: "/draft-team-page",
     make: (status: MatchdayStatus, args: object) =>
-      ToDraftTeamPageNavigationButton.fromGameStatus(status, args),
+      ToDraftTeamPageNavigationButton.fromGameStatus(status, args as RouteArgsMap["/draft-team-page"]),
   },
 ];
 
