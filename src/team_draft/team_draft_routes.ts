@@ -1,3 +1,4 @@
+import { DraftSearchablePlayersBloc } from "../draft/draft_searchable_players/bloc/draft_searchable_players_bloc";
 import { lazyPage, type RouteEntries } from "../platform/navigation";
 import { SearchablePlayersBloc } from "../team/player/bloc/searchable_players_bloc";
 import { DraftTeamInfoBloc } from "./bloc/draft_team_info_bloc";
@@ -18,7 +19,7 @@ export const teamDraftRoutes = {
       (m) => m.DraftTeamPage,
     ),
     // The market's holder is provided as the fantasy page's is; this page never loads it.
-    holders: [TeamDraftBloc, SearchablePlayersBloc, DraftTeamInfoBloc],
+    holders: [TeamDraftBloc, DraftSearchablePlayersBloc, SearchablePlayersBloc, DraftTeamInfoBloc],
     args: DraftTeamPageArgs,
   },
 } satisfies RouteEntries;

@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useMemo, useState } from "react";
 import { AppConfigBloc } from "../../app_config/bloc/app_config_bloc";
+import { DraftSearchablePlayersBloc } from "../../draft/draft_searchable_players/bloc/draft_searchable_players_bloc";
 import { PanelController } from "../../general/widgets/sliding_panel";
 import { AppSnackbar } from "../../general/widgets/snackbar";
 import { S } from "../../generated/l10n";
@@ -80,7 +81,9 @@ function DraftTeamPageView({ args }: { readonly args: DraftTeamPageArgs }): Reac
     userConfig: useBloc(UserConfigBloc),
     team: useBloc(TeamDraftBloc),
     teamInfo: useBloc(DraftTeamInfoBloc),
+    players: useBloc(DraftSearchablePlayersBloc),
     formation: useBloc(TeamFormationCubit),
+    filters: useBloc(PlayersFiltersCubit),
     timer: useBloc(TimerCubit),
   };
   const navigator = useNavigator();

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from "react";
+import { type ReactNode, useMemo, useRef, useState } from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config_bloc";
 import type { AppConfig } from "../../app_config/model/app_config";
 import type { GameStatusType } from "../../game_status/game_status_type";
@@ -25,11 +25,11 @@ import alertIcon from "../../team/views/icons/alert.svg";
 import styles from "../../team/views/team_page.module.css";
 import { pickableMatchdays } from "../../team/views/team_page_numbers";
 import type { BottomPanelTabController } from "../../team/widgets/bottom_panel/bottom_panel_tabs";
-import { autoScroll as autoScrollPage } from "../../team/widgets/bottom_panel/panel_gestures";
 import { TeamBottomNavBar } from "../../team/widgets/bottom_panel/team_bottom_nav_bar";
 import { DraftField } from "../../team/widgets/draft_bench/draft_field";
 import { DraftSide } from "../../team/widgets/draft_bench/draft_side";
 import { DraftStand } from "../../team/widgets/draft_bench/draft_stand";
+import { ScrollListener } from "../../team/widgets/scroll_listener";
 import { CaptainSelectionButton } from "../../team/widgets/team_buttons/captain_selection_button";
 import { ModuleSelectionButton } from "../../team/widgets/team_buttons/module_selection_button";
 import { DraftTeamInfoBloc, DraftTeamInfoLoaded } from "../bloc/draft_team_info_bloc";
@@ -97,35 +97,33 @@ function LoadFailed(): ReactNode {
   );
 }
 
-/** The page's vertical scroll; a dragged card near its top or bottom edge scrolls it. */
+/** The page's vertical scroll, inside `ScrollListener` so a dragged card near its edges scrolls it. */
 function ScrollContent(): ReactNode {
   const app = useBlocState(useBloc(AppConfigBloc));
   const league = useBlocState(useBloc(LeagueConfigBloc));
   const scroll = useRef<HTMLDivElement>(null);
-  const autoScroll = useCallback((clientY: number) => {
-    if (scroll.current) autoScrollPage(scroll.current, clientY);
-  }, []);
   return (
-    <div ref={scroll} className={styles.scroll} data-testid="team_page_scroll">
-      {app instanceof AppConfigLoaded && league instanceof LeagueConfigLoaded ? (
-        <TeamColumn app={app.config} league={league.config} onDragPointerMove={autoScroll} />
-      ) : (
-        <div className={styles.loading}>
-          <AppCircularLoader />
-        </div>
-      )}
-      <div className={styles.scrollEnd} />
-    </div>
+    <ScrollListener scrollView={scroll}>
+      <div ref={scroll} className={styles.scroll} data-testid="team_page_scroll">
+        {app instanceof AppConfigLoaded && league instanceof LeagueConfigLoaded ? (
+          <TeamColumn app={app.config} league={league.config} />
+        ) : (
+          <div className={styles.loading}>
+            <AppCircularLoader />
+          </div>
+        )}
+        <div className={styles.scrollEnd} />
+      </div>
+    </ScrollListener>
   );
 }
 
 interface TeamColumnProps {
   readonly app: AppConfig;
   readonly league: LeagueConfig;
-  readonly onDragPointerMove: (clientY: number) => void;
 }
 
-function TeamColumn({ app, league, onDragPointerMove }: TeamColumnProps): ReactNode {
+function TeamColumn({ app, league }: TeamColumnProps): ReactNode {
   const { controller, openPlayers } = useDraftTeamPage();
   const team = useBlocState(useBloc(TeamDraftBloc));
   const infoState = useBlocState(useBloc(DraftTeamInfoBloc));
@@ -204,7 +202,7 @@ function TeamColumn({ app, league, onDragPointerMove }: TeamColumnProps): ReactN
           />
         </div>
       )}
-      <RosterDragArea onDragPointerMove={onDragPointerMove}>
+      <RosterDragArea>
         <div className={styles.teamBox} data-testid="team_box">
           {info !== undefined && (
             <DraftCounterBarWidget

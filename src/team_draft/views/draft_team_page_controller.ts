@@ -1,5 +1,10 @@
 import { type AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config_bloc";
 import type { AppConfig } from "../../app_config/model/app_config";
+import {
+  DraftChangeFilters,
+  type DraftSearchablePlayersBloc,
+  DraftSearchablePlayersInitial,
+} from "../../draft/draft_searchable_players/bloc/draft_searchable_players_bloc";
 import { GameStatusType } from "../../game_status/game_status_type";
 import { matchdayStatus } from "../../home/widgets/turn_status_bar/turn_status_bar_inputs";
 import {
@@ -11,6 +16,7 @@ import {
 import type { LeagueMatchday } from "../../league_config/model/league_config";
 import type { TeamFormationCubit } from "../../team/bloc/team_formation_cubit";
 import { defaultModule, type Module } from "../../team/model/module";
+import type { PlayersFiltersCubit } from "../../team/player/bloc/players_filters_cubit";
 import { creationMatchdayNumber } from "../../team/views/team_page_numbers";
 import { TeamPageViewCubit } from "../../team/views/team_page_view_cubit";
 import { waitForAppConfig, waitForLeagueConfig, waitForState } from "../../team/views/wait_for_state";
@@ -47,7 +53,9 @@ export interface DraftTeamPageHolders {
   readonly userConfig: UserConfigBloc;
   readonly team: TeamDraftBloc;
   readonly teamInfo: DraftTeamInfoBloc;
+  readonly players: DraftSearchablePlayersBloc;
   readonly formation: TeamFormationCubit;
+  readonly filters: PlayersFiltersCubit;
   readonly timer: TimerCubit;
 }
 
@@ -108,9 +116,14 @@ export class DraftTeamPageController {
     }
     if (this.started) return;
     this.started = true;
-    const { leagueConfig, formation, team, teamInfo } = this.holders;
+    const { leagueConfig, formation, team, teamInfo, filters, players } = this.holders;
     this.abort = new AbortController();
     this.stops.push(
+      // The panel's player list filters on the device once it has its players.
+      filters.subscribe((value) => {
+        if (!(players.state instanceof DraftSearchablePlayersInitial))
+          players.add(new DraftChangeFilters(value));
+      }),
       leagueConfig.subscribe(() => {
         const configs = this.configs();
         if (configs) formation.updateGameStatus(configs.status);
