@@ -5,6 +5,7 @@ import { draftConfigHandlers } from "./draft_config";
 import { draftLeagueHandlers } from "./draft_leagues";
 import { draftParticipantHandlers } from "./draft_participants";
 import { draftSetupHandlers } from "./draft_setup";
+import { draftTeamHandlers } from "./draft_team";
 import { fantasyTeamHandlers } from "./fantasy_teams";
 import { faultHandlers } from "./faults";
 import { gameConfigHandlers } from "./game_config";
@@ -32,6 +33,8 @@ export const handlers: RequestHandler[] = [
   ...leagueConfigHandlers,
   ...userConfigHandlers,
   ...playersListHandlers,
+  // Before the fantasy teams': a draft team shares their paths.
+  ...draftTeamHandlers,
   ...fantasyTeamHandlers,
   ...userFantasyTeamHandlers,
   ...standingsHandlers,

@@ -234,6 +234,9 @@ describe("the bench and the inactive players", () => {
         .getAllByTestId(/^slot_/)
         .map((slot) => slot.dataset.testid),
     ).toEqual(["slot_11", "slot_12", "slot_13"]);
+    // Open trades, and yet no card of a roster with a stand can be removed.
+    expect(screen.getAllByTestId("player_card").length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId("card_remove")).toEqual([]);
   });
 
   it.each([

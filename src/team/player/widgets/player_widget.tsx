@@ -98,7 +98,8 @@ function DraggableCard(props: DraggableCardProps): ReactNode {
         isCaptain={player.isCaptain}
         gameStatus={gameStatus}
         isTeamCreation={isTeamCreation}
-        withStand={false}
+        // A roster with a stand has no remove mark.
+        withStand={withStand}
         readOnly={false}
       />
     </div>
