@@ -4,10 +4,13 @@ import { PushNotificationsAdapter } from "../cloud_messaging/push_notifications_
 import { DeleteDraftLeagueBloc } from "../draft/draft_detail/delete_draft_league_bloc";
 import { DraftDetailBloc } from "../draft/draft_detail/draft_detail_bloc";
 import { UpdateDraftLeagueNameBloc } from "../draft/draft_detail/update_draft_league_name_bloc";
+import { DraftRankingBloc } from "../draft/draft_rankings/bloc/draft_ranking_bloc";
 import { DraftRostersBloc } from "../draft/draft_rosters/bloc/draft_rosters_bloc";
 import { DraftRostersCubit } from "../draft/draft_rosters/bloc/draft_rosters_cubit";
 import { SaveDraftRostersBloc } from "../draft/draft_rosters/bloc/save_draft_rosters_bloc";
 import { SavePartialRostersBloc } from "../draft/draft_rosters/bloc/save_partial_rosters_bloc";
+import { DraftLeagueTeamsBloc } from "../draft/draft_rosters/roster_detail/bloc/draft_league_teams_bloc";
+import { DraftRosterDetailBloc } from "../draft/draft_rosters/roster_detail/bloc/draft_roster_detail_bloc";
 import { DraftSearchablePlayersBloc } from "../draft/draft_searchable_players/bloc/draft_searchable_players_bloc";
 import {
   DraftAdminLeagueCompetitionsBloc,
@@ -22,6 +25,15 @@ import { SaveParticipantsBloc } from "../draft/draft_settings_config/participant
 import { SaveDraftLeagueScoringSystemBloc } from "../draft/draft_settings_config/scoring_system/save_draft_league_scoring_system_bloc";
 import { StartDraftLeagueBloc } from "../draft/draft_settings_config/start/start_draft_league_bloc";
 import { DraftTeamsBloc } from "../draft/draft_teams/draft_teams_bloc";
+import {
+  AllTradesBloc,
+  DraftSendTradeBloc,
+  DraftTradeAcceptBloc,
+  DraftTradeAvailableCreditsBloc,
+  DraftTradeDeclineBloc,
+  DraftTradeEliminationBloc,
+  DraftTradesBloc,
+} from "../draft/draft_trades/bloc/draft_trades_blocs";
 import { DynamicLinksService } from "../dynamic_links/dynamic_links_service";
 import { FantasyJoinInfoBloc } from "../fantasy/fantasy_join_from_dynamic/fantasy_join_info_bloc";
 import { FantasyH2hMatchDetailBloc } from "../fantasy/fantasy_league_detail/bloc/fantasy_h2h_match_detail_bloc";
@@ -134,6 +146,15 @@ export function holderFactories(injector: Injector, adapter: PushNotificationsAd
     holderEntry(DraftAdminLeagueCompetitionsBloc, () => injector.getDraftAdminLeagueCompetitionsBloc()),
     holderEntry(SaveDraftLeagueScoringSystemBloc, () => injector.getSaveDraftLeagueScoringSystemBloc()),
     holderEntry(StartDraftLeagueBloc, () => injector.getStartDraftLeagueBloc()),
+    holderEntry(DraftLeagueTeamsBloc, () => injector.getDraftLeagueTeamsBloc()),
+    holderEntry(DraftRosterDetailBloc, () => injector.getDraftRosterDetailBloc()),
+    holderEntry(AllTradesBloc, () => injector.getAllTradesBloc()),
+    holderEntry(DraftTradesBloc, () => injector.getDraftTradesBloc()),
+    holderEntry(DraftTradeAvailableCreditsBloc, () => injector.getDraftTradeAvailableCreditsBloc()),
+    holderEntry(DraftSendTradeBloc, () => injector.getDraftSendTradeBloc()),
+    holderEntry(DraftTradeAcceptBloc, () => injector.getDraftTradeAcceptBloc()),
+    holderEntry(DraftTradeDeclineBloc, () => injector.getDraftTradeDeclineBloc()),
+    holderEntry(DraftTradeEliminationBloc, () => injector.getDraftTradeEliminationBloc()),
   ]);
 }
 
@@ -156,6 +177,11 @@ export function appHolders(injector: Injector): AppWiring["holders"] {
       key="fantasyRanking"
       type={FantasyRankingBloc}
       create={() => made(injector.getFantasyRankingBloc())}
+    />,
+    <BlocProvider
+      key="draftRanking"
+      type={DraftRankingBloc}
+      create={() => made(injector.getDraftRankingBloc())}
     />,
     <BlocProvider key="joinCode" type={JoinCodeLinkCubit} create={() => made(new JoinCodeLinkCubit())} />,
   ];

@@ -1,10 +1,14 @@
 import { lazyPage, type RouteEntries } from "../platform/navigation";
+import { DraftAdminSettingsPageArgs } from "./draft_admin/draft_admin_settings_page_args";
+import { UpdateDraftLeagueNameBloc } from "./draft_detail/update_draft_league_name_bloc";
 import type { UpdateDraftLeagueNamePageArgs } from "./draft_detail/update_draft_league_name_page_args";
 import type { AddDraftLeaguePageArgs } from "./draft_league_container/add_draft_league_page_args";
 import type { DraftLeagueCreationConfirmationPageArgs } from "./draft_league_container/draft_league_creation_confirmation_page_args";
 import { DraftRostersBloc } from "./draft_rosters/bloc/draft_rosters_bloc";
 import { SaveDraftRostersBloc } from "./draft_rosters/bloc/save_draft_rosters_bloc";
 import { SavePartialRostersBloc } from "./draft_rosters/bloc/save_partial_rosters_bloc";
+import { DraftRosterDetailBloc } from "./draft_rosters/roster_detail/bloc/draft_roster_detail_bloc";
+import { DraftRosterDetailPageArgs } from "./draft_rosters/roster_detail/draft_roster_detail_page_args";
 import { DraftRostersPageArgs } from "./draft_rosters/views/draft_rosters_page_args";
 import { DraftSearchablePlayersBloc } from "./draft_searchable_players/bloc/draft_searchable_players_bloc";
 import type {
@@ -27,7 +31,7 @@ declare module "../platform/navigation/route_map" {
     /** Without a leading slash, as the league flows have always named it. */
     "draft-league-creation-confirmation": DraftLeagueCreationConfirmationPageArgs;
     "/update-draft-name": UpdateDraftLeagueNamePageArgs;
-    "/draft-admin-settings.page": object;
+    "/draft-admin-settings.page": DraftAdminSettingsPageArgs;
     "/update-draft-features": UpdateDraftLeagueFeaturesPageArgs;
     "/save-draft-Config": SaveDraftLeagueCompetitionConfigPageArgs;
     /** Registered; no page of the app opens it. */
@@ -35,7 +39,7 @@ declare module "../platform/navigation/route_map" {
     /** Registered; no page of the app opens it. */
     "/draft-league-config-page": undefined;
     "/share-draft-link-page": ShareDraftLinkPageArgs;
-    "/draft-roster-detail-page": object;
+    "/draft-roster-detail-page": DraftRosterDetailPageArgs;
     "/draft-players-list-page": object;
     "/draft-making-rosters-page": DraftRostersPageArgs;
   }
@@ -66,4 +70,21 @@ export const draftRoutes = {
     args: DraftRostersPageArgs,
   },
   ...draftSetupRoutes,
+  /** The dot is part of the name. */
+  "/draft-admin-settings.page": {
+    page: lazyPage(
+      () => import("./draft_admin/draft_admin_settings_page"),
+      (m) => m.DraftAdminSettingsPage,
+    ),
+    holders: [UpdateDraftLeagueNameBloc],
+    args: DraftAdminSettingsPageArgs,
+  },
+  "/draft-roster-detail-page": {
+    page: lazyPage(
+      () => import("./draft_rosters/roster_detail/views/draft_roster_detail_page"),
+      (m) => m.DraftRosterDetailPage,
+    ),
+    holders: [DraftRosterDetailBloc],
+    args: DraftRosterDetailPageArgs,
+  },
 } satisfies RouteEntries;

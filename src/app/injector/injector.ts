@@ -7,10 +7,18 @@ import { DraftDetailBloc } from "../../draft/draft_detail/draft_detail_bloc";
 import { DraftDeleteService, DraftLeagueDetailService } from "../../draft/draft_detail/draft_detail_service";
 import { UpdateDraftLeagueNameBloc } from "../../draft/draft_detail/update_draft_league_name_bloc";
 import { UpdateDraftLeagueNameService } from "../../draft/draft_detail/update_draft_league_name_service";
+import { DraftRankingBloc } from "../../draft/draft_rankings/bloc/draft_ranking_bloc";
+import { DraftRankingService } from "../../draft/draft_rankings/service/draft_ranking_service";
 import { DraftRostersBloc } from "../../draft/draft_rosters/bloc/draft_rosters_bloc";
 import { DraftRostersCubit } from "../../draft/draft_rosters/bloc/draft_rosters_cubit";
 import { SaveDraftRostersBloc } from "../../draft/draft_rosters/bloc/save_draft_rosters_bloc";
 import { SavePartialRostersBloc } from "../../draft/draft_rosters/bloc/save_partial_rosters_bloc";
+import { DraftLeagueTeamsBloc } from "../../draft/draft_rosters/roster_detail/bloc/draft_league_teams_bloc";
+import { DraftRosterDetailBloc } from "../../draft/draft_rosters/roster_detail/bloc/draft_roster_detail_bloc";
+import {
+  DraftRosterDetailService,
+  DraftTeamsService,
+} from "../../draft/draft_rosters/roster_detail/service/draft_roster_detail_services";
 import { DraftRostersConfigService } from "../../draft/draft_rosters/service/draft_rosters_config_service";
 import { DraftSearchablePlayersBloc } from "../../draft/draft_searchable_players/bloc/draft_searchable_players_bloc";
 import { DraftSearchablePlayersService } from "../../draft/draft_searchable_players/service/draft_searchable_players_service";
@@ -35,6 +43,18 @@ import { SaveDraftLeagueScoringSystemService } from "../../draft/draft_settings_
 import { StartDraftLeagueBloc } from "../../draft/draft_settings_config/start/start_draft_league_bloc";
 import { StartDraftLeagueService } from "../../draft/draft_settings_config/start/start_draft_league_service";
 import { DraftTeamsBloc } from "../../draft/draft_teams/draft_teams_bloc";
+import {
+  AllTradesBloc,
+  DraftAllTradesService,
+  DraftSendTradeBloc,
+  DraftTradeAcceptBloc,
+  DraftTradeAvailableCreditsBloc,
+  DraftTradeAvailableCreditsService,
+  DraftTradeDeclineBloc,
+  DraftTradeEliminationBloc,
+  DraftTradesBloc,
+  DraftTradesService,
+} from "../../draft/draft_trades/bloc/draft_trades_blocs";
 import {
   FantasyJoinInfoBloc,
   FantasyJoinLeagueByLinkService,
@@ -181,6 +201,12 @@ export class Injector {
   readonly draftLeagueCompetitionService: DraftLeagueCompetitionService;
   readonly saveDraftLeagueScoringSystemService: SaveDraftLeagueScoringSystemService;
   readonly startDraftLeagueService: StartDraftLeagueService;
+  readonly draftRankingService: DraftRankingService;
+  readonly draftTeamsService: DraftTeamsService;
+  readonly draftRosterDetailService: DraftRosterDetailService;
+  readonly draftAllTradesService: DraftAllTradesService;
+  readonly draftTradesService: DraftTradesService;
+  readonly draftTradeAvailableCreditsService: DraftTradeAvailableCreditsService;
 
   constructor(
     settings: Pick<Settings, "apiBaseUrl" | "siteApiBaseUrl">,
@@ -239,6 +265,12 @@ export class Injector {
     this.draftLeagueCompetitionService = new DraftLeagueCompetitionService(this.mainApiClient);
     this.saveDraftLeagueScoringSystemService = new SaveDraftLeagueScoringSystemService(this.mainApiClient);
     this.startDraftLeagueService = new StartDraftLeagueService(this.mainApiClient);
+    this.draftRankingService = new DraftRankingService(this.mainApiClient);
+    this.draftTeamsService = new DraftTeamsService(this.mainApiClient);
+    this.draftRosterDetailService = new DraftRosterDetailService(this.mainApiClient);
+    this.draftAllTradesService = new DraftAllTradesService(this.mainApiClient);
+    this.draftTradesService = new DraftTradesService(this.mainApiClient);
+    this.draftTradeAvailableCreditsService = new DraftTradeAvailableCreditsService(this.mainApiClient);
     // The site's public API: no session header.
     this.teamNewsService = new TeamNewsService(this.siteApiClient);
     this.draftSearchablePlayersService = new DraftSearchablePlayersService(this.mainApiClient);
@@ -494,6 +526,47 @@ export class Injector {
 
   getStartDraftLeagueBloc(): StartDraftLeagueBloc {
     return new StartDraftLeagueBloc(this.startDraftLeagueService);
+  }
+
+  getDraftRankingBloc(): DraftRankingBloc {
+    return new DraftRankingBloc(this.draftRankingService);
+  }
+
+  getDraftLeagueTeamsBloc(): DraftLeagueTeamsBloc {
+    return new DraftLeagueTeamsBloc(this.draftTeamsService);
+  }
+
+  getDraftRosterDetailBloc(): DraftRosterDetailBloc {
+    return new DraftRosterDetailBloc(this.draftRosterDetailService);
+  }
+
+  // No screen asks for the trade holders until the automatic trades come.
+  getAllTradesBloc(): AllTradesBloc {
+    return new AllTradesBloc(this.draftAllTradesService);
+  }
+
+  getDraftTradesBloc(): DraftTradesBloc {
+    return new DraftTradesBloc(this.draftTradesService);
+  }
+
+  getDraftTradeAvailableCreditsBloc(): DraftTradeAvailableCreditsBloc {
+    return new DraftTradeAvailableCreditsBloc(this.draftTradeAvailableCreditsService);
+  }
+
+  getDraftSendTradeBloc(): DraftSendTradeBloc {
+    return new DraftSendTradeBloc();
+  }
+
+  getDraftTradeAcceptBloc(): DraftTradeAcceptBloc {
+    return new DraftTradeAcceptBloc();
+  }
+
+  getDraftTradeDeclineBloc(): DraftTradeDeclineBloc {
+    return new DraftTradeDeclineBloc();
+  }
+
+  getDraftTradeEliminationBloc(): DraftTradeEliminationBloc {
+    return new DraftTradeEliminationBloc();
   }
 }
 

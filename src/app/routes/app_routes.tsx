@@ -49,8 +49,6 @@ type NotBuiltYet =
   | "/draft-team-info-config"
   | "draft-league-creation-confirmation"
   | "/update-draft-name"
-  | "/draft-admin-settings.page"
-  | "/draft-roster-detail-page"
   | "/draft-players-list-page";
 
 // Every declared name has an entry or is listed above, and no listed name has one.

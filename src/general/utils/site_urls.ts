@@ -14,8 +14,8 @@ export function isItalian(): boolean {
   return italian;
 }
 
-function siteUrl(italianPath: string, englishPath: string): string {
-  return `${settings.siteBaseUrl}${isItalian() ? italianPath : englishPath}?iframe=yes`;
+function siteUrl(italianPath: string, englishPath: string, italianPage = isItalian()): string {
+  return `${settings.siteBaseUrl}${italianPage ? italianPath : englishPath}?iframe=yes`;
 }
 
 export function getAllStatsUrl(): string {
@@ -26,6 +26,7 @@ export function getAllNewsUrl(): string {
   return siteUrl("/it/nba/notizie", "/en/nba/news");
 }
 
-export function getRulesUrl(): string {
-  return siteUrl("/it/nba/rozavozozoz/regolamento", "/en/nba/fantasy-basketball/rules");
+/** The rules page in the device's language, or in Italian whatever the device says. */
+export function getRulesUrl(italianPage = isItalian()): string {
+  return siteUrl("/it/nba/rozavozozoz/regolamento", "/en/nba/fantasy-basketball/rules", italianPage);
 }
