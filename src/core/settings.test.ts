@@ -22,6 +22,7 @@ describe("loadSettings", () => {
       siteBaseUrl: "https://www.zandrel.local",
       termsUrlEn: "https://www.zandrel.local/en/terms-and-conditions?iframe=yes",
       termsUrlIt: "https://www.zandrel.local/it/termini-e-condizioni?iframe=yes",
+      auctionPlayerListUrl: "https://www.zandrel.local/en/nba/fantasy-basketball/auction-player-list?iframe=yes",
     });
     expect(Object.keys(local.socialUrls)).toEqual(["instagram", "facebook", "telegram", "twitch", "discord"]);
   });
@@ -32,8 +33,10 @@ describe("loadSettings", () => {
         VITE_PRIVACY_POLICY_URL_EN: "https://legal.example.org/privacy",
         VITE_PRIVACY_POLICY_URL_IT: "https://legal.example.org/it/privacy",
         VITE_SOCIAL_DISCORD_URL: "https://chat.example.org/invite/x",
+        VITE_AUCTION_PLAYER_LIST_URL: "https://www.example.org/news/auction-list?iframe=yes",
       }),
     );
+    expect(built.auctionPlayerListUrl).toBe("https://www.example.org/news/auction-list?iframe=yes");
     expect(built).toMatchObject({
       isLocal: false,
       apiBaseUrl: "https://api.example.org/api/v1",

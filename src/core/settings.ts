@@ -31,6 +31,8 @@ export interface Settings {
   readonly termsUrlEn: string;
   readonly termsUrlIt: string;
   readonly socialUrls: Readonly<Record<SocialNetwork, string>>;
+  /** The site's article with the season's auction price list, behind the draft list's "Download Excel". */
+  readonly auctionPlayerListUrl: string;
 }
 
 /** `import.meta.env` or a plain map in tests. */
@@ -89,6 +91,10 @@ export function loadSettings(env: SettingsEnv): Settings {
     termsUrlEn: `${siteBaseUrl}/en/terms-and-conditions?iframe=yes`,
     termsUrlIt: `${siteBaseUrl}/it/termini-e-condizioni?iframe=yes`,
     socialUrls: Object.freeze(socialUrls),
+    auctionPlayerListUrl: address(
+      "VITE_AUCTION_PLAYER_LIST_URL",
+      `${siteBaseUrl}/en/nba/fantasy-basketball/auction-player-list?iframe=yes`,
+    ),
   });
 }
 

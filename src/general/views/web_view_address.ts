@@ -2,10 +2,16 @@ import { type Settings, settings } from "../../core/settings";
 
 /**
  * Hosts whose pages the app shows inside itself: the product site, plus the deployment's own
- * privacy-policy and social-network addresses. Nothing else is ever framed by the app.
+ * privacy-policy, auction price list and social-network addresses. Nothing else is ever framed by
+ * the app.
  */
 export function webViewHosts(from: Settings = settings): ReadonlySet<string> {
-  const addresses = [from.privacyPolicyUrlEn, from.privacyPolicyUrlIt, ...Object.values(from.socialUrls)];
+  const addresses = [
+    from.privacyPolicyUrlEn,
+    from.privacyPolicyUrlIt,
+    from.auctionPlayerListUrl,
+    ...Object.values(from.socialUrls),
+  ];
   return new Set([from.siteHost.toLowerCase(), ...addresses.map((address) => new URL(address).host)]);
 }
 
