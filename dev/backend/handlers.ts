@@ -4,6 +4,8 @@ import { devMailHandlers } from "./dev_mail";
 import { draftConfigHandlers } from "./draft_config";
 import { draftLeagueHandlers } from "./draft_leagues";
 import { draftParticipantHandlers } from "./draft_participants";
+import { draftPlayersHandlers } from "./draft_players";
+import { draftRosterHandlers } from "./draft_rosters";
 import { draftSetupHandlers } from "./draft_setup";
 import { draftTeamHandlers } from "./draft_team";
 import { fantasyTeamHandlers } from "./fantasy_teams";
@@ -32,6 +34,8 @@ export const handlers: RequestHandler[] = [
   ...gameConfigHandlers,
   ...leagueConfigHandlers,
   ...userConfigHandlers,
+  // Before the public players list: they answer its path when a draft league is named.
+  ...draftPlayersHandlers,
   ...playersListHandlers,
   // Before the fantasy teams': a draft team shares their paths.
   ...draftTeamHandlers,
@@ -51,4 +55,5 @@ export const handlers: RequestHandler[] = [
   ...draftParticipantHandlers,
   ...draftConfigHandlers,
   ...draftSetupHandlers,
+  ...draftRosterHandlers,
 ];

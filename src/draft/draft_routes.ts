@@ -1,4 +1,5 @@
 import { lazyPage, type RouteEntries } from "../platform/navigation";
+import { PlayersFiltersCubit } from "../team/player/bloc/players_filters_cubit";
 import { DraftAdminSettingsPageArgs } from "./draft_admin/draft_admin_settings_page_args";
 import { UpdateDraftLeagueNameBloc } from "./draft_detail/update_draft_league_name_bloc";
 import type { UpdateDraftLeagueNamePageArgs } from "./draft_detail/update_draft_league_name_page_args";
@@ -20,6 +21,7 @@ import { DraftFeaturesBloc } from "./draft_settings_config/features/bloc/draft_f
 import type { UpdateDraftLeagueFeaturesPageArgs } from "./draft_settings_config/features_page/update_draft_league_features_page_args";
 import { DraftParticipantsBloc } from "./draft_settings_config/participants/bloc/draft_participants_bloc";
 import type { DraftTeamInfoConfigArgs } from "./draft_team_config/draft_team_info_config_args";
+import { DraftPlayersListPageArgs } from "./views/draft_players_list_page_args";
 import { ShareDraftLinkPageArgs } from "./views/share_draft_link/share_draft_link_page_args";
 
 // Every page of the draft leagues. A route declared as `object` takes any object until its page
@@ -40,7 +42,7 @@ declare module "../platform/navigation/route_map" {
     "/draft-league-config-page": undefined;
     "/share-draft-link-page": ShareDraftLinkPageArgs;
     "/draft-roster-detail-page": DraftRosterDetailPageArgs;
-    "/draft-players-list-page": object;
+    "/draft-players-list-page": DraftPlayersListPageArgs;
     "/draft-making-rosters-page": DraftRostersPageArgs;
   }
 }
@@ -86,5 +88,14 @@ export const draftRoutes = {
     ),
     holders: [DraftRosterDetailBloc],
     args: DraftRosterDetailPageArgs,
+  },
+  "/draft-players-list-page": {
+    page: lazyPage(
+      () => import("./views/draft_players_list_page"),
+      (m) => m.DraftPlayersListPage,
+    ),
+    // The filters start from their defaults on every opening.
+    holders: [DraftSearchablePlayersBloc, PlayersFiltersCubit],
+    args: DraftPlayersListPageArgs,
   },
 } satisfies RouteEntries;

@@ -48,8 +48,7 @@ type NotBuiltYet =
   | "/add-draft-league"
   | "/draft-team-info-config"
   | "draft-league-creation-confirmation"
-  | "/update-draft-name"
-  | "/draft-players-list-page";
+  | "/update-draft-name";
 
 // Every declared name has an entry or is listed above, and no listed name has one.
 // Names under the set-up prefix open the set-up flow.
