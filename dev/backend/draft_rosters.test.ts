@@ -42,9 +42,9 @@ function fullRosters(): Roster[] {
   }));
 }
 
-const put = (body: unknown, id = SETUP) =>
+const put = (body: unknown, id: number = SETUP) =>
   callBackend("PUT", `/fantasy-leagues/${id}/rosters`, { token: demo, body });
-const get = (id = SETUP) => callBackend("GET", `/fantasy-leagues/${id}/rosters`, { token: demo });
+const get = (id: number = SETUP) => callBackend("GET", `/fantasy-leagues/${id}/rosters`, { token: demo });
 const errors = (json: unknown) => (json as { errors: Record<string, string[]> }).errors;
 
 describe("the draft rosters", () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { AppConfigLoaded, AppConfigLoading } from "../../../app_config/bloc/app_config_bloc";
 import { PanelController, SlidingUpPanel } from "../../../general/widgets/sliding_panel";
@@ -11,7 +12,7 @@ import { panelScope, renderPanelScope, StubApi, withBoxHeight } from "./testing/
 
 withBoxHeight(600);
 
-async function renderPanel() {
+async function renderPanel(playersPage?: () => ReactNode) {
   const panel = new PanelController();
   const tabs = new BottomPanelTabController();
   const changes: boolean[] = [];
@@ -28,6 +29,7 @@ async function renderPanel() {
             tabController={tabs}
             pastMatchday={false}
             onPanelChanged={(open) => changes.push(open)}
+            playersPage={playersPage}
           />
         )}
       />
@@ -79,6 +81,12 @@ describe("the team bottom panel", () => {
     expect(screen.queryByTestId("fantasy_player_list")).toBeNull();
     scope.appConfig.set(new AppConfigLoaded(anAppConfig()));
     expect(screen.getByTestId("fantasy_player_list")).toBeInTheDocument();
+  });
+
+  it("puts a host's own page in the PLAYERS tab instead of the market", async () => {
+    await renderPanel(() => <p data-testid="host_players">draft list</p>);
+    expect(screen.getByTestId("host_players")).toBeInTheDocument();
+    expect(screen.queryByTestId("fantasy_player_list")).toBeNull();
   });
 
   it("opens a closed panel on any tab tap, the selected one included, and shows that tab's page", async () => {

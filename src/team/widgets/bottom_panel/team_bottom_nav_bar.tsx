@@ -36,6 +36,11 @@ export interface TeamBottomNavBarProps {
   readonly pastMatchday: boolean;
   /** Told true when this view opens the panel, false when it closes it. */
   readonly onPanelChanged: (open: boolean) => void;
+  /**
+   * What the PLAYERS tab shows instead of the market (a draft team's page puts its league's
+   * player list there); it scrolls its own rows, as the market does.
+   */
+  readonly playersPage?: () => ReactNode;
 }
 
 /**
@@ -48,6 +53,7 @@ export function TeamBottomNavBar({
   tabController,
   pastMatchday,
   onPanelChanged,
+  playersPage,
 }: TeamBottomNavBarProps): ReactNode {
   const tab = useBlocState(tabController);
   const latest = useRef({ panelController, onPanelChanged });
@@ -147,6 +153,7 @@ export function TeamBottomNavBar({
         tabController={tabController}
         pastMatchday={pastMatchday}
         onSlotFilled={() => moveTo(0)}
+        playersPage={playersPage}
       />
     </div>
   );
@@ -222,10 +229,11 @@ interface TabPagesProps {
   readonly tabController: BottomPanelTabController;
   readonly pastMatchday: boolean;
   readonly onSlotFilled: () => void;
+  readonly playersPage?: () => ReactNode;
 }
 
 /** The chosen tab's page, in a box 80% of the screen high; empty until both configurations are in. */
-function TabPages({ tab, tabController, pastMatchday, onSlotFilled }: TabPagesProps): ReactNode {
+function TabPages({ tab, tabController, pastMatchday, onSlotFilled, playersPage }: TabPagesProps): ReactNode {
   const userConfig = useBlocState(useBloc(UserConfigBloc));
   const appConfig = useBlocState(useBloc(AppConfigBloc));
   const makeMatchday = useHolderFactory(MatchdayBloc);
@@ -237,7 +245,11 @@ function TabPages({ tab, tabController, pastMatchday, onSlotFilled }: TabPagesPr
   if (ready) {
     switch (tab) {
       case 0:
-        page = <TeamPlayerListPage isPastMatchday={pastMatchday} onSlotFilled={onSlotFilled} />;
+        page = playersPage ? (
+          playersPage()
+        ) : (
+          <TeamPlayerListPage isPastMatchday={pastMatchday} onSlotFilled={onSlotFilled} />
+        );
         break;
       case 1:
         page = (
