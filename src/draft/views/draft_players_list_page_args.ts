@@ -1,7 +1,10 @@
 /** The arguments of the players list page: the draft league, and whether "Add +" stays hidden. */
 export class DraftPlayersListPageArgs {
-  constructor(
-    readonly leagueId: number,
-    readonly hideAdd?: boolean,
-  ) {}
+  readonly leagueId: number;
+  readonly hideAdd?: boolean;
+
+  constructor(fields: { readonly leagueId: number; readonly hideAdd?: boolean }) {
+    this.leagueId = fields.leagueId;
+    if (fields.hideAdd !== undefined) this.hideAdd = fields.hideAdd;
+  }
 }
