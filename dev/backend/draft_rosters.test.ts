@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { seedSession } from "./accounts";
 import { currentSeasonState, getDb, setSeasonStatus } from "./db";
+import { DEFAULT_STARTING_CREDITS } from "./draft_config";
 import { advanceDraftStatus, findDraftLeague } from "./draft_leagues";
-import { DEFAULT_DRAFT_BUDGET, DRAFT_ROSTER_SIZE } from "./draft_rosters";
+import { DRAFT_ROSTER_SIZE } from "./draft_rosters";
 import { SETUP_DRAFT_LEAGUE, STARTED_DRAFT_LEAGUE } from "./draft_seed";
 import { callBackend } from "./fantasy_testing";
 import { playersListOf } from "./players_lists";
@@ -80,7 +81,9 @@ describe("the draft rosters", () => {
       "a roster over the budget",
       (r) =>
         r.map((t, i) =>
-          i === 0 ? { ...t, players: t.players.map((p) => ({ ...p, quotation: DEFAULT_DRAFT_BUDGET })) } : t,
+          i === 0
+            ? { ...t, players: t.players.map((p) => ({ ...p, quotation: DEFAULT_STARTING_CREDITS })) }
+            : t,
         ),
       ["fantasy_teams"],
     ],

@@ -2,6 +2,7 @@ import { HttpResponse, http } from "msw";
 import { z } from "zod";
 import { apiUrl, dataResponse, errorResponse } from "./api";
 import { currentSeasonState, defineSlice, getDb } from "./db";
+import { draftFeaturesOf } from "./draft_config";
 import {
   advanceDraftStatus,
   type DraftLeagueRecord,
@@ -34,8 +35,6 @@ export interface DraftRosterEntry {
 
 /** Players per roster. */
 export const DRAFT_ROSTER_SIZE = 13;
-/** An auction league's budget per roster until its features name another. */
-export const DEFAULT_DRAFT_BUDGET = 500;
 
 /** Saved rosters by league id, then fantasy team id. */
 type SavedRosters = Record<string, Record<string, DraftRosterEntry[]>>;
@@ -101,7 +100,7 @@ export function draftRosterOwners(league: DraftLeagueRecord): Map<number, number
 
 /** The budget of one roster: the league's starting credits, none without credits. */
 function rosterBudget(league: DraftLeagueRecord): number | undefined {
-  return league.type === "auction" ? DEFAULT_DRAFT_BUDGET : undefined;
+  return league.type === "auction" ? draftFeaturesOf(league).startingCredits : undefined;
 }
 
 function rosterJson(season: Season, matchdayId: number, entry: DraftRosterEntry) {
