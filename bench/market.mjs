@@ -39,6 +39,7 @@ async function main() {
   const server = await serveStatic(outDir);
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   const results = [];
+  const draftResults = [];
   try {
     // A fresh page per run: each starts with a cold engine and warms itself up.
     for (let run = 1; run <= runs; run++) {
@@ -48,6 +49,7 @@ async function main() {
       await page.goto(server.origin, { waitUntil: "load" });
       await page.waitForFunction(() => typeof globalThis.__marketBench === "function");
       results.push(await page.evaluate(() => globalThis.__marketBench()));
+      draftResults.push(await page.evaluate(() => globalThis.__draftListBench(600)));
       if (errors.length > 0) throw new Error(`The page failed: ${errors.join("; ")}`);
       await page.close();
       process.stdout.write(`\rrun ${run}/${runs}`);
@@ -94,6 +96,25 @@ async function main() {
     `  JSON text to models        ${ms(read)}   target < ${targets.readMs} ms: ${mark(read < targets.readMs)}`,
   );
   console.log(`  parsed JSON to models      ${ms(readerOnly)}`);
+
+  const draftPick = (key) => median(draftResults.map((r) => r[key]));
+  const draftKeystroke = draftPick("keystrokeMs");
+  const draftFloor = draftPick("floorMs");
+  const draftShown = draftPick("shown");
+  const draftFloorShown = draftPick("floorShown");
+  console.log(
+    `\nDraft player list, 600 players, a third of them owned (about ${draftShown.toFixed(0)} shown per keystroke${draftShown === draftFloorShown ? "" : `, floor ${draftFloorShown.toFixed(0)}: MISMATCH`})`,
+  );
+  console.log(
+    "A keystroke: the search holder's DraftChangeFilters over the kept list (free-agent switch included)",
+  );
+  console.log(
+    `  per keystroke, holder      ${ms(draftKeystroke)}   target < ${targets.keystrokeMs} ms: ${mark(draftKeystroke < targets.keystrokeMs)}`,
+  );
+  console.log(`  per keystroke, floor       ${ms(draftFloor)}`);
+  console.log(
+    `  ratio holder / floor       ${(draftKeystroke / draftFloor).toFixed(2)}x   target <= ${targets.ratio}x: ${mark(draftKeystroke / draftFloor <= targets.ratio)}`,
+  );
 }
 
 if (isMain(import.meta.url)) await main();
