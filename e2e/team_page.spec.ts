@@ -602,6 +602,73 @@ test.describe("creation mode and past matchdays", () => {
   });
 });
 
+test("a failed team load says so once, with Retry and no SAVE; Retry brings the team", async ({ page }) => {
+  await startHome(page, "trades_open");
+  await page.evaluate(() =>
+    globalThis.__zandrelBackend?.setFault({
+      method: "GET",
+      path: "/fantasy-teams/:id/matchdays/:md/roster",
+      status: 500,
+    }),
+  );
+  await page.getByRole("button", { name: statuses.trades_open.button }).click();
+  const failed = teamPage(page).getByTestId("team_page_load_failed");
+  await expect(failed).toContainText("Something went wrong");
+  await page.waitForTimeout(500);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.getByText("Something went wrong")).toHaveCount(1);
+  await expect(saveButton(page)).toHaveCount(0);
+  await saveScreen(page, "team_page_load_failed");
+  await page.evaluate(() => globalThis.__zandrelBackend?.clearFaults());
+  await failed.getByRole("button", { name: "Retry" }).click();
+  await expect(teamPage(page).getByTestId("player_card")).toHaveCount(11);
+  await expect(saveButton(page)).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
+test.describe("a team created while a matchday ran", () => {
+  test("that matchday shows an empty read-only court under its label, with the status bar to go back", async ({
+    page,
+  }) => {
+    await startSignedIn(page, demoSessionToken);
+    const teamId = await page.evaluate(() => globalThis.__zandrelBackend?.addLateTeam("Late Tip-Off"));
+    await openTeamPage(page, "trades_open", "Late Tip-Off");
+    const config = await leagueConfig(page);
+    const current = config.current_matchday;
+    const created = config.matchdays.find((m) => m.number === current.number - 2);
+    if (!created) throw new Error("no matchday before last");
+    await expect(teamPage(page).getByTestId("player_card")).toHaveCount(11);
+
+    await teamPage(page)
+      .getByRole("button", { name: `Matchday ${current.number}` })
+      .click();
+    await sheet(page).getByText(`G ${created.number}`, { exact: true }).click();
+    await sheet(page).getByRole("button", { name: "Choose" }).click();
+    await expect(teamPage(page).getByTestId("turn_matchday_circle")).toContainText(`G${created.number}`);
+    await expect(teamPage(page).getByTestId("turn_status_text")).toHaveText("End match");
+    await expect(teamPage(page).getByTestId("player_card")).toHaveCount(0);
+    await expect(teamPage(page).getByTestId("slot_1")).toBeVisible();
+    await expect(teamPage(page).getByRole("button", { name: /^\+ / })).toHaveCount(0);
+    await expect(saveButton(page)).toHaveCount(0);
+    await expect(controls(page)).toHaveCount(0);
+    // Read-only: an empty slot opens no market.
+    await teamPage(page).getByTestId("slot_1").click();
+    await expect.poll(() => routeNames(page)).toEqual(["/homepage", "/team-page"]);
+    const asked = (await backendRequests(page)).map((r) => `${r.method} ${r.path}`);
+    expect(asked).toContain(`GET /fantasy-teams/${teamId}/matchdays/${created.id}/roster`);
+    await saveScreen(page, "team_page_past_matchday_without_roster");
+
+    await teamPage(page)
+      .getByRole("button", { name: `Matchday ${created.number}` })
+      .click();
+    await sheet(page).getByText(`G ${current.number}`, { exact: true }).click();
+    await sheet(page).getByRole("button", { name: "Choose" }).click();
+    await expect(teamPage(page).getByTestId("turn_status_text")).toHaveText("Open trades");
+    await expect(teamPage(page).getByTestId("player_card")).toHaveCount(11);
+    await expect(saveButton(page)).toBeVisible();
+  });
+});
+
 test.describe("clock", () => {
   test("the countdown ticks every second and at the round's start switches the page to matches in progress", async ({
     page,

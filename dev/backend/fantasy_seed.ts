@@ -166,3 +166,32 @@ export function demoTeamRecords(season: Season, currentIndex: number): FantasyTe
   };
   return [played, fresh];
 }
+
+/**
+ * A team created while the matchday before last was under way: it has no roster for that matchday
+ * and plays from the next one with a roster saved there.
+ */
+export function lateTeamRecord(
+  season: Season,
+  currentIndex: number,
+  id: number,
+  ownerId: number,
+): FantasyTeamRecord {
+  const created = season.matchdays[currentIndex - 2];
+  const firstPlayed = season.matchdays[currentIndex - 1];
+  const list = firstPlayed && playersListOf(season, firstPlayed.id);
+  if (!created || !firstPlayed || !list) throw new Error("the season has no matchday before last");
+  return {
+    id,
+    ownerId,
+    createdOnMatchdayId: created.id,
+    extraCredits: 0,
+    wildcards: SEASON_WILDCARDS,
+    wildcardMatchdayIds: [],
+    rosters: {
+      [String(firstPlayed.id)]: [
+        { status: "trades_open", round: 1, roster: pickRoster(season, list, BASE_BUDGET), trades: 0 },
+      ],
+    },
+  };
+}

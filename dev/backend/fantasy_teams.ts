@@ -16,7 +16,7 @@ import {
   valueGain,
 } from "./fantasy_numbers";
 import { rosterProblem, type StoredRoster, samePlayers, slotRole, tradesBetween } from "./fantasy_rules";
-import { DEMO_TEAMS, demoTeamRecords, FIRST_FANTASY_TEAM_ID } from "./fantasy_seed";
+import { DEMO_TEAMS, demoTeamRecords, FIRST_FANTASY_TEAM_ID, lateTeamRecord } from "./fantasy_seed";
 import {
   type ListedPlayer,
   listedPlayer,
@@ -145,6 +145,26 @@ export function createFantasyTeam(accountId: number, team: NewFantasyTeam): Fant
     leagueId: team.leagueId ?? LEAGUE_ID,
     gameModeId: team.gameModeId ?? FANTASY_GAME_MODE_ID,
     fantasyLeague: team.fantasyLeague ? { ...team.fantasyLeague } : null,
+  });
+  return viewOf(record) as FantasyTeamView;
+}
+
+/**
+ * A team of the account created while the matchday before last was under way, with a roster from
+ * the next matchday on; listed last. A test hook: no seeded account has one.
+ */
+export function createLateFantasyTeam(accountId: number, name: string): FantasyTeamView {
+  const state = fantasyTeams();
+  const { season } = getDb();
+  const current = matchdayIndexOf(season, currentSeasonState().matchday.id) ?? 0;
+  const record = lateTeamRecord(season, current, state.nextId++, accountId);
+  state.teams.push(record);
+  userConfigRecord(accountId).fantasyTeams.push({
+    id: record.id,
+    name,
+    leagueId: LEAGUE_ID,
+    gameModeId: FANTASY_GAME_MODE_ID,
+    fantasyLeague: null,
   });
   return viewOf(record) as FantasyTeamView;
 }

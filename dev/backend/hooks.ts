@@ -1,6 +1,8 @@
 import { completeEmailVerification } from "./accounts";
 import { currentSeasonState, resetDb, setSeasonStatus } from "./db";
 import { devMailbox } from "./dev_mail";
+import { DEMO_ACCOUNT_ID } from "./fantasy_seed";
+import { createLateFantasyTeam } from "./fantasy_teams";
 import { activeFaults, clearFaults, setFault } from "./faults";
 import { saveBackendState } from "./persistence";
 import { clearRequestLog, loggedRequests } from "./request_log";
@@ -19,6 +21,8 @@ import type { LeagueStatusName } from "./vocabulary";
  * - `setStatus(name)`: pins the current matchday to "trades_open", "matches_in_progress",
  *   "substitutions_open", "calculation_in_progress" or "matchday_ended", with dates that agree
  *   (kept across reloads); `setStatus(undefined)` gives it back to the clock; `status()` reads it.
+ * - `addLateTeam(name)`: gives the demo account a team created while the matchday before last was
+ *   under way (no roster for it, one from the next matchday on); answers the team's id.
  * Browser tests reach them with `page.evaluate(() => globalThis.__zandrelBackend.requests())`.
  */
 export const backendHooks = {
@@ -39,6 +43,11 @@ export const backendHooks = {
     saveBackendState();
   },
   status: (): LeagueStatusName => currentSeasonState().status,
+  addLateTeam: (name: string): number => {
+    const team = createLateFantasyTeam(DEMO_ACCOUNT_ID, name);
+    saveBackendState();
+    return team.id;
+  },
 };
 
 export type BackendHooks = typeof backendHooks;

@@ -8,6 +8,7 @@ import { S } from "../../generated/l10n";
 import { matchdayStatus } from "../../home/widgets/turn_status_bar/turn_status_bar_inputs";
 import { LeagueConfigBloc, LeagueConfigLoaded } from "../../league_config/bloc/league_config_bloc";
 import { useBloc, useBlocState } from "../../platform/bloc";
+import { TeamBloc, TeamLoadingError } from "../bloc/team_bloc";
 import { TeamFormationCubit } from "../bloc/team_formation_cubit";
 import { TeamInfoBloc, TeamInfoLoaded } from "../team_info/team_info_bloc";
 import { TeamSaveButton } from "../widgets/team_buttons/team_save_button";
@@ -77,6 +78,9 @@ function Actions(): ReactNode {
   const app = useBlocState(useBloc(AppConfigBloc));
   const league = useBlocState(useBloc(LeagueConfigBloc));
   const creation = useBlocState(controller.view, (v) => v.isTeamCreation);
+  // Nothing to save while no team is loaded, in particular after a failed load.
+  const teamShown = useBlocState(useBloc(TeamFormationCubit), (s) => s.formationLoaded);
+  const loadFailed = useBlocState(useBloc(TeamBloc), (s) => s instanceof TeamLoadingError);
   const loaded = app instanceof AppConfigLoaded && league instanceof LeagueConfigLoaded;
   const status = loaded ? matchdayStatus(app.config, league.config) : undefined;
   const cannotCreate = creation && status !== undefined && status !== GameStatusType.openTrades;
@@ -95,7 +99,7 @@ function Actions(): ReactNode {
     });
     return () => cancelAnimationFrame(frame);
   }, [cannotCreate, controller]);
-  if (!loaded || status === undefined) return null;
+  if (!loaded || status === undefined || !teamShown || loadFailed) return null;
   const canSave = creation
     ? status === GameStatusType.openTrades
     : status === GameStatusType.openTrades || status === GameStatusType.openSubstitutionSession;

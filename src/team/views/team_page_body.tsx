@@ -25,6 +25,7 @@ import { TeamFormationCubit } from "../bloc/team_formation_cubit";
 import type { Player } from "../model/player";
 import { RosterDragArea } from "../player/widgets/roster_drag_area";
 import { TeamInfoBloc, TeamInfoLoaded } from "../team_info/team_info_bloc";
+import { rosterShown, showsStatusBar } from "../ui_logic/roster_shown";
 import { CounterBarWidget } from "../widgets/bars/counter_bar_widget";
 import {
   WildCardsAndCreditsBar,
@@ -183,7 +184,7 @@ function TeamColumn({ app, league }: TeamColumnProps): ReactNode {
   const statusId = matchInProgressStatusId(app, status);
   return (
     <div data-testid="team_column" data-status={status}>
-      {!(team instanceof TeamNotCreated) && info !== undefined && (
+      {showsStatusBar(rosterShown(!(team instanceof TeamNotCreated), past)) && info !== undefined && (
         <div className={styles.statusBar}>
           <AppTurnStatusBar
             key={view.selectedMatchday}

@@ -283,18 +283,23 @@ describe("TeamPageController listeners", () => {
 
   it.each([
     ["a save error", new TeamSaveError("Bad roster"), "showTeamSaveError"],
-    ["a load error", new TeamLoadingError("boom"), "showLoadError"],
     ["a reset error", new TeamResetError("Team reset Error"), "showLoadError"],
-  ] as const)("shows its sheet on %s and keeps the user's formation", async (_label, state, effect) => {
-    const page = setUp();
-    await page.startWith(loaded());
-    const { formation } = page.holders;
-    formation.deleteAllPlayers();
-    const edited = formation.state;
-    page.holders.team.set(state);
-    expect(page.effects[effect]).toHaveBeenCalledTimes(1);
-    expect(formation.state).toBe(edited);
-  });
+    ["a load error", new TeamLoadingError("boom"), undefined],
+  ] as const)(
+    "on %s shows its sheet (none for a load error, the page tells it) and keeps the user's formation",
+    async (_label, state, effect) => {
+      const page = setUp();
+      await page.startWith(loaded());
+      const { formation } = page.holders;
+      formation.deleteAllPlayers();
+      const edited = formation.state;
+      page.holders.team.set(state);
+      for (const sheet of ["showTeamSaveError", "showLoadError"] as const) {
+        expect(page.effects[sheet]).toHaveBeenCalledTimes(sheet === effect ? 1 : 0);
+      }
+      expect(formation.state).toBe(edited);
+    },
+  );
 
   it("feeds the market: the first list with the team's limits, then team and filter changes", async () => {
     const page = setUp();

@@ -43,6 +43,7 @@ import {
   TeamInfoInitial,
   TeamInfoLoaded,
 } from "../team_info/team_info_bloc";
+import { RosterShown, rosterShown } from "../ui_logic/roster_shown";
 import { formationIdOf } from "../widgets/team_buttons/module_selection_button";
 import type { TeamPageArgs } from "./team_page_args";
 import { creationMatchdayNumber } from "./team_page_numbers";
@@ -236,7 +237,10 @@ export class TeamPageController {
     const { effects } = this;
     if (state instanceof TeamSaveError) {
       effects.showTeamSaveError();
-    } else if (state instanceof TeamLoadingError || state instanceof TeamResetError) {
+    } else if (state instanceof TeamLoadingError) {
+      // The page body says so, with its Retry: no sheet over it.
+      this.userAskedForRoster = false;
+    } else if (state instanceof TeamResetError) {
       this.userAskedForRoster = false;
       effects.showLoadError();
     } else if (state instanceof TeamSaved) {
@@ -255,6 +259,19 @@ export class TeamPageController {
       if (configs) this.loadRoster(configs.app, configs.status, state);
     } else if (state instanceof TeamNotCreated) {
       this.userAskedForRoster = false;
+      const configs = this.configs();
+      // A past matchday the team did not play (it was created while that matchday ran): an empty,
+      // read-only court, never the roster of the matchday shown before.
+      if (configs && rosterShown(false, this.view.state.pastMatchday) === RosterShown.emptyPast) {
+        this.holders.formation.loadFormation(
+          GameStatusType.endMatch,
+          false,
+          defaultModule,
+          emptyTeam,
+          formationIdOf(configs.app, defaultModule) ?? -1,
+          this.args.teamId,
+        );
+      }
     }
   }
 

@@ -20,6 +20,8 @@ export interface PlayerPlaceholderProps {
   /** Opens the market once the filters point at this slot. */
   readonly onEmptySlotTap: () => void;
   readonly withStand: boolean;
+  /** A court that only shows a matchday: the slot keeps its role, without the "+" that buys. */
+  readonly readOnly?: boolean;
 }
 
 function AddIcon(): ReactNode {
@@ -40,6 +42,7 @@ export function PlayerPlaceholder({
   draggedPlayer,
   onEmptySlotTap,
   withStand,
+  readOnly = false,
 }: PlayerPlaceholderProps): ReactNode {
   const editor = useBlocReader(TeamFormationCubit);
   const filters = useBlocReader(PlayersFiltersCubit);
@@ -77,12 +80,18 @@ export function PlayerPlaceholder({
       className={`${styles.slot} ${placeholderAtFullStrength(draggedPlayer, role, slotSort) ? "" : styles.faded}`}
       data-testid={String(slotSort)}
     >
-      <button type="button" className={styles.card} onClick={onTap} aria-label={`+ ${roleName}`}>
-        <span className={styles.plus}>
-          <AddIcon />
-        </span>
-        <span className={styles.role}>{roleName}</span>
-      </button>
+      {readOnly ? (
+        <div className={styles.card}>
+          <span className={styles.role}>{roleName}</span>
+        </div>
+      ) : (
+        <button type="button" className={styles.card} onClick={onTap} aria-label={`+ ${roleName}`}>
+          <span className={styles.plus}>
+            <AddIcon />
+          </span>
+          <span className={styles.role}>{roleName}</span>
+        </button>
+      )}
       {highlighted && <div className={styles.highlight} data-testid="placeholder_highlight" />}
     </div>
   );

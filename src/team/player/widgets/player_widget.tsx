@@ -158,6 +158,7 @@ export function PlayerWidget(props: PlayerWidgetProps): ReactNode {
         draggedPlayer={props.draggedPlayer}
         onEmptySlotTap={props.onEmptySlotTap}
         withStand={props.withStand}
+        readOnly={readOnly}
       />
     );
   } else if (canDrag(player, slotSort, { readOnly, isTeamCreation, gameStatus })) {
