@@ -209,6 +209,24 @@ test.describe("creating and joining by code", () => {
   });
 });
 
+test("a typed code is trimmed, and a code of blanks sends nothing", async ({ page }) => {
+  await startSignedIn(page);
+  await setStatus(page, "trades_open");
+  await openAddLeague(page, 9002);
+  const field = page.getByTestId("Invitation code_input_text");
+  const join = page.getByTestId("join_league_card").getByRole("button", { name: "Join" });
+  await field.fill("   ");
+  await join.click();
+  await untilStill(page);
+  expect(await joinTo(page)).toEqual([]);
+  await expect(page.getByTestId("app_dialog_bottom_sheet_modal")).toHaveCount(0);
+  // Pasted from a chat, with a blank at the end.
+  await field.fill(" FNH24Q ");
+  await join.click();
+  await expect(page.getByTestId("join_league_confirmation")).toBeVisible();
+  expect((await joinTo(page)).map((r) => r.body)).toEqual([{ join_code: "FNH24Q", fantasy_team_id: 9002 }]);
+});
+
 test.describe("joining from an invitation link", () => {
   test("the second account joins with another of its teams", async ({ page }) => {
     await startSignedIn(page);
@@ -270,6 +288,21 @@ test.describe("joining from an invitation link", () => {
       "Which team do you want to join the league Friday Night Hoops?",
     );
     // Only the demo's second team is not in the league yet.
+    await expect(page.getByTestId("join_team_9002").getByRole("radio")).toBeChecked();
+  });
+
+  test("the same link delivered twice leaves one join page", async ({ page }) => {
+    await startSignedIn(page);
+    const deliver = () =>
+      page.evaluate(() =>
+        globalThis.__zandrelApp?.deliverLink("https://www.zandrel.local/fantasy-league?code=FNH24Q"),
+      );
+    await deliver();
+    await expect(page.getByTestId("join_question")).toBeVisible();
+    await deliver();
+    await untilStill(page);
+    await expect(page.getByTestId("join_question")).toHaveCount(1);
+    expect(await routeNames(page)).toEqual(["/homepage", "/join-fantasy-league-from-link"]);
     await expect(page.getByTestId("join_team_9002").getByRole("radio")).toBeChecked();
   });
 

@@ -32,8 +32,13 @@ export function pageTitle(index: number): string {
   }
 }
 
+const joinPage = "/join-fantasy-league-from-link";
+
+/** A link that arrives while a join page is on top replaces it: the same link twice opens one page. */
 function openJoinPage(navigator: Navigator, code: string): void {
-  void navigator.pushNamed("/join-fantasy-league-from-link", new JoinFantasyLeagueFromLinkArgs(code));
+  const args = new JoinFantasyLeagueFromLinkArgs(code);
+  if (navigator.currentRoute?.settings.name === joinPage) void navigator.pushReplacementNamed(joinPage, args);
+  else void navigator.pushNamed(joinPage, args);
 }
 
 /**
