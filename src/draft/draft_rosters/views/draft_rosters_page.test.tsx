@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { settle } from "../../../home/widgets/testing/home_test_kit";
+import { withBoxHeight } from "../../../team/widgets/bottom_panel/testing/panel_test_kit";
 import {
   counter,
   FakeDraftLeague,
@@ -10,6 +11,9 @@ import {
   tap,
   type,
 } from "./testing/rosters_page_kit";
+
+// The player list draws the rows its box has room for.
+withBoxHeight(600);
 
 const section = (role: string) => screen.getByTestId(`draft_roster_section_${role}`);
 const slots = (role: string) => within(section(role)).getAllByTestId("draft_roster_slot");
@@ -31,7 +35,7 @@ function leagueWithRosters() {
 describe("opening the page", () => {
   it("a league without rosters: one empty roster per participant, the first selected, 0 over 13", async () => {
     const { league } = await renderRostersPage();
-    expect(league.asked.sort()).toEqual(["GET config", "GET participants", "GET rosters"]);
+    expect(league.asked.sort()).toEqual(["GET config", "GET participants", "GET players", "GET rosters"]);
     expect(screen.getByTestId("draft_rosters_participant_picker")).toHaveTextContent("Team 101");
     expect(counter("players")).toBe("0/13PLAYERS");
     expect(counter("credits")).toBe("1000/1000CREDITS");
@@ -69,6 +73,24 @@ describe("opening the page", () => {
     await renderRostersPage({ league: leagueWithRosters(), withCredits: false });
     expect(counter("credits")).toBeUndefined();
     expect(prices()).toHaveLength(0);
+  });
+});
+
+describe("adding from the player list", () => {
+  it("Add opens the panel on the slot's role; Add + fills the roster, marks the owner, updates the counters", async () => {
+    const kit = await renderRostersPage();
+    expect(kit.league.asked).toContain("GET players");
+    await tap(within(section("guard")).getAllByRole("button", { name: "Add" })[0] as HTMLElement);
+    const list = screen.getByTestId("draft_player_list");
+    expect(within(list).queryByText("Center")).toBeNull();
+    const [add] = within(list).getAllByRole("button", { name: /Add \+/ });
+    await tap(add as HTMLElement);
+    expect(counter("players")).toBe("1/13PLAYERS");
+    expect(slots("guard")[0]).toHaveAttribute("data-player-id", "501");
+    expect(within(list).queryByRole("button", { name: /Add \+/ })).toBeNull();
+    expect(within(list).getByText("TEAM 101")).toBeInTheDocument();
+    await type(prices()[0] as HTMLInputElement, "40");
+    expect(counter("credits")).toBe("960/1000CREDITS");
   });
 });
 

@@ -2,9 +2,12 @@ import type { ReactNode } from "react";
 import { useScreenHeight } from "../../../general/widgets/layout/use_screen_size";
 import { type PanelController, SlidingUpPanel } from "../../../general/widgets/sliding_panel";
 import { S } from "../../../generated/l10n";
+import { useBloc, useBlocState } from "../../../platform/bloc";
 import type { PlayerRole } from "../../../team/model/player_role";
 import playersIcon from "../../../team/widgets/bottom_panel/icons/players.svg";
+import { UserConfigBloc, UserConfigLoaded } from "../../../user/user_config/bloc/user_config_bloc";
 import type { DraftPlayerFantasyTeam } from "../../draft_searchable_players/model/draft_player_fantasy_team";
+import { DraftPlayersList } from "../../views/draft_players_list";
 import styles from "./draft_rosters_page.module.css";
 
 export interface DraftRostersPanelProps {
@@ -18,9 +21,18 @@ export interface DraftRostersPanelProps {
 }
 
 /** The player list sliding over the rosters, closed at start; its header opens and closes it. */
-export function DraftRostersPanel({ panel, body }: DraftRostersPanelProps): ReactNode {
+export function DraftRostersPanel({
+  panel,
+  leagueId,
+  team,
+  spent,
+  freeSlots,
+  body,
+}: DraftRostersPanelProps): ReactNode {
   const height = useScreenHeight();
   const texts = S.current;
+  const userConfig = useBlocState(useBloc(UserConfigBloc));
+  const toggle = () => void panel.animatePanelToPosition(panel.isPanelClosed ? 1 : 0);
   return (
     <SlidingUpPanel
       draggable={true}
@@ -33,12 +45,29 @@ export function DraftRostersPanel({ panel, body }: DraftRostersPanelProps): Reac
         <div data-testid="draft_rosters_panel">
           <div className={styles.panelHeader}>
             <div className={styles.handle} />
-            <div className={`${styles.panelTitle} text-titleSmall`}>
+            <button
+              type="button"
+              className={`${styles.panelTitle} text-titleSmall`}
+              onClick={toggle}
+              data-testid="draft_rosters_panel_header"
+            >
               <img src={playersIcon} alt="" width={22} height={22} />
               {texts.listOfPlayers}
-            </div>
+            </button>
           </div>
-          <div className={styles.panelBox} />
+          <div className={styles.panelBox}>
+            {userConfig instanceof UserConfigLoaded && team !== undefined && (
+              <DraftPlayersList
+                key="draft_player_list"
+                leagueId={leagueId}
+                team={team}
+                readOnly={false}
+                freeSlots={freeSlots}
+                initialListHeight={Math.round(height * 0.8)}
+                {...(spent === undefined ? {} : { credits: spent })}
+              />
+            )}
+          </div>
         </div>
       )}
     />

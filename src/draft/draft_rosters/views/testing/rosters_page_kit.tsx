@@ -10,9 +10,17 @@ import type { HttpResponseInfo } from "../../../../platform/http/http_types";
 import { InMemorySecureStorage } from "../../../../platform/storage";
 import { PlayerRole } from "../../../../team/model/player_role";
 import { aLeagueConfig } from "../../../../team/views/testing/config_fixtures";
-import { FakeLeagueConfigBloc, unusedClient } from "../../../../team/views/testing/fake_holders";
+import {
+  FakeLeagueConfigBloc,
+  FakeUserConfigBloc,
+  unusedClient,
+} from "../../../../team/views/testing/fake_holders";
 import { Storage } from "../../../../user/storage/storage";
+import { UserConfigLoaded } from "../../../../user/user_config/bloc/user_config_bloc";
+import { UserConfig } from "../../../../user/user_config/model/user_config";
 import { DraftSearchablePlayersBloc } from "../../../draft_searchable_players/bloc/draft_searchable_players_bloc";
+import { readDraftSearchablePlayers } from "../../../draft_searchable_players/dtos/draft_searchable_player_response_dto";
+import { draftPlayerJson } from "../../../draft_searchable_players/model/testing/draft_searchable_player_fixture";
 import { DraftSearchablePlayersService } from "../../../draft_searchable_players/service/draft_searchable_players_service";
 import { DraftFeaturesBloc } from "../../../draft_settings_config/features/bloc/draft_features_bloc";
 import type { DraftFeaturesResponseDTO } from "../../../draft_settings_config/features/dtos/draft_features_response_dto";
@@ -79,6 +87,24 @@ export class FakeDraftLeague {
   saveStatus = 204;
   saveErrors: Record<string, string[]> = {};
   saved: unknown[] = [];
+  /** The league's player list: free guards and centers. */
+  players = [
+    draftPlayerJson({
+      id: 501,
+      first_name: "Gus",
+      last_name: "Guard",
+      position: { id: 1, name: "GUARD" },
+      fantasy_team: null,
+    }),
+    draftPlayerJson({
+      id: 502,
+      first_name: "Cal",
+      last_name: "Center",
+      position: { id: 3, name: "CENTER" },
+      fantasy_team: null,
+      quotation: 9,
+    }),
+  ];
   readonly storage = new InMemorySecureStorage();
 }
 
@@ -127,6 +153,16 @@ class Rosters extends DraftRostersConfigService {
   }
 }
 
+class Search extends DraftSearchablePlayersService {
+  constructor(private readonly league: FakeDraftLeague) {
+    super(unusedClient());
+  }
+  override async fetchDraftSearchablePlayersList() {
+    this.league.asked.push("GET players");
+    return new EitherError({ data: readDraftSearchablePlayers({ data: this.league.players }) });
+  }
+}
+
 export interface RostersKitOptions {
   readonly league?: FakeDraftLeague;
   readonly withCredits?: boolean;
@@ -150,7 +186,7 @@ export async function renderRostersPage(options: RostersKitOptions = {}) {
     rosters: new DraftRostersBloc(new Rosters(league), storage),
     saveToServer: new SaveDraftRostersBloc(new Rosters(league), storage),
     saveOnDevice: new SavePartialRostersBloc(storage),
-    search: new DraftSearchablePlayersBloc(new DraftSearchablePlayersService(unusedClient())),
+    search: new DraftSearchablePlayersBloc(new Search(league)),
   };
   const config = new FakeLeagueConfigBloc(
     new LeagueConfigLoaded(aLeagueConfig({ gameModes: new Map([[DRAFT_GAME_MODE, draftRules]]) })),
@@ -165,7 +201,11 @@ export async function renderRostersPage(options: RostersKitOptions = {}) {
         </StrictMode>
       ),
     },
-    holders: [config, ...Object.values(holders)],
+    holders: [
+      config,
+      new FakeUserConfigBloc(new UserConfigLoaded(new UserConfig(1, new Map(), new Map()))),
+      ...Object.values(holders),
+    ],
   });
   await settle();
   await settle();
