@@ -110,11 +110,12 @@ export const GAME_MODE_RULES: readonly GameModeRules[] = [
     numPlayersPerTeam: 13,
     numStarterPlayers: 5,
     numBenchPlayers: 5,
-    numCoachPlayers: 1,
-    numReservePlayers: 2,
+    // A draft roster has no coach: three centers, five forwards, five guards, three of them inactive.
+    numCoachPlayers: 0,
+    numReservePlayers: 3,
     maxExtraCredits: 0,
     costPerTrade: 0,
     maxNumTeamsPerUser: 3,
-    perPosition: { Guard: 5, Forward: 5, Center: 2, Coach: 1 },
+    perPosition: { Guard: 5, Forward: 5, Center: 3, Coach: 0 },
   },
 ];
