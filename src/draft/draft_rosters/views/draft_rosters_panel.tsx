@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { appBarHeight } from "../../../general/widgets/appbar";
+import { ImageIcon } from "../../../general/widgets/buttons/image_icon";
 import { useScreenHeight } from "../../../general/widgets/layout/use_screen_size";
 import { type PanelController, SlidingUpPanel } from "../../../general/widgets/sliding_panel";
 import { S } from "../../../generated/l10n";
@@ -38,11 +40,12 @@ export function DraftRostersPanel({
       draggable={true}
       handleLabel={texts.listOfPlayers}
       collapsedHeight={80}
-      openHeight={height}
+      // Open, it covers the page below the app bar.
+      openHeight={Math.max(height - appBarHeight, 80)}
       controller={panel}
       body={body}
       panelBuilder={() => (
-        <div data-testid="draft_rosters_panel">
+        <div className={styles.panelContent} data-testid="draft_rosters_panel">
           <div className={styles.panelHeader}>
             <div className={styles.handle} />
             <button
@@ -51,7 +54,7 @@ export function DraftRostersPanel({
               onClick={toggle}
               data-testid="draft_rosters_panel_header"
             >
-              <img src={playersIcon} alt="" width={22} height={22} />
+              <ImageIcon src={playersIcon} size={22} color="var(--color-highlight)" />
               {texts.listOfPlayers}
             </button>
           </div>
