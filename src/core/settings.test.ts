@@ -22,7 +22,8 @@ describe("loadSettings", () => {
       siteBaseUrl: "https://www.zandrel.local",
       termsUrlEn: "https://www.zandrel.local/en/terms-and-conditions?iframe=yes",
       termsUrlIt: "https://www.zandrel.local/it/termini-e-condizioni?iframe=yes",
-      auctionPlayerListUrl: "https://www.zandrel.local/en/nba/fantasy-basketball/auction-player-list?iframe=yes",
+      auctionPlayerListUrl:
+        "https://www.zandrel.local/en/nba/fantasy-basketball/auction-player-list?iframe=yes",
     });
     expect(Object.keys(local.socialUrls)).toEqual(["instagram", "facebook", "telegram", "twitch", "discord"]);
   });
