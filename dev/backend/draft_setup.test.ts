@@ -2,10 +2,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { seedSession } from "./accounts";
 import { currentSeasonState, getDb, setSeasonStatus } from "./db";
 import { findDraftLeague } from "./draft_leagues";
+import { DRAFT_ROSTER_SIZE } from "./draft_rosters";
 import { SETUP_DRAFT_LEAGUE } from "./draft_seed";
-import { checkRostersBeforeStart, draftCompetitionOf } from "./draft_setup";
+import { draftCompetitionOf } from "./draft_setup";
 import { callBackend } from "./fantasy_testing";
-import { matchdayIndexOf } from "./players_lists";
+import { matchdayIndexOf, playersListOf } from "./players_lists";
 import { withLocalBackend } from "./testing";
 
 withLocalBackend();
@@ -32,17 +33,36 @@ function matchdayAfter(offset: number): number {
 const createCompetition = (body: unknown) => callBackend("POST", path("tournaments"), { token: demo, body });
 const acknowledgeScoring = () => callBackend("PUT", path("scoring-system"), { token: demo, body: {} });
 const start = () => callBackend("POST", path("start"), { token: demo, body: {} });
+/** Every participant's roster confirmed, 13 players each (or `short` fewer for the last one). */
+async function confirmRosters(short = 0): Promise<void> {
+  const players = (playersListOf(getDb().season, currentSeasonState().matchday.id) ?? []).filter(
+    (l) => l.player.role !== "coach",
+  );
+  const fantasyTeams = league().participants.map((p, i, all) => ({
+    id: p.fantasyTeamId,
+    players: players
+      .slice(i * DRAFT_ROSTER_SIZE, (i + 1) * DRAFT_ROSTER_SIZE - (i === all.length - 1 ? short : 0))
+      .map((l) => ({ id: l.player.id, quotation: 10 })),
+  }));
+  league().status = "rosters";
+  const answer = await callBackend("PUT", path("rosters"), {
+    token: demo,
+    body: { fantasy_teams: fantasyTeams },
+  });
+  expect(answer.status).toBe(short === 0 ? 204 : 422);
+}
+
 const errorKeys = (json: unknown) => Object.keys((json as { errors?: object }).errors ?? {});
 
 beforeEach(async () => {
   demo = `setup-demo-${crypto.randomUUID()}`;
   await seedSession(demo);
-  checkRostersBeforeStart(() => true);
 });
 
 describe("the later set-up steps", () => {
   it("walk a league from its competition to its start, one step each, refusing a step out of turn", async () => {
-    league().status = "tournament";
+    await confirmRosters();
+    expect(league().status).toBe("tournament");
     expect((await acknowledgeScoring()).status).toBe(422);
     expect((await start()).status).toBe(422);
 
@@ -104,8 +124,8 @@ describe("the later set-up steps", () => {
   });
 
   it("refuses a start while a roster is incomplete", async () => {
+    await confirmRosters(1);
     league().status = "to_be_started";
-    checkRostersBeforeStart(() => false);
     expect((await start()).status).toBe(422);
     expect(league().status).toBe("to_be_started");
   });

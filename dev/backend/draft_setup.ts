@@ -3,6 +3,7 @@ import { z } from "zod";
 import { apiUrl, dataResponse, errorResponse } from "./api";
 import { currentSeasonState, defineSlice, getDb } from "./db";
 import { advanceDraftStatus, type DraftLeagueRecord, draftLeagueAccess } from "./draft_leagues";
+import { DRAFT_ROSTER_SIZE, draftLeagueRosters } from "./draft_rosters";
 import { matchdayIndexOf } from "./players_lists";
 import { DRAFT_GAME_MODE_ID, TOURNAMENT_CATEGORIES, TOURNAMENT_TYPES } from "./vocabulary";
 
@@ -50,13 +51,9 @@ export function draftCompetitionOf(draftLeagueId: number): DraftCompetitionRecor
   return competitionsState().competitions.find((c) => c.draftLeagueId === draftLeagueId);
 }
 
-/** Whether every member's roster is complete; the rosters area answers it once it exists. */
-export type RostersCompleteCheck = (league: DraftLeagueRecord) => boolean;
-let rostersComplete: RostersCompleteCheck = () => true;
-
-/** The rosters area hands in its check, so a start is refused while a roster is incomplete. */
-export function checkRostersBeforeStart(check: RostersCompleteCheck): void {
-  rostersComplete = check;
+/** Whether every member holds a full roster. */
+function rostersComplete(league: DraftLeagueRecord): boolean {
+  return [...draftLeagueRosters(league).values()].every((roster) => roster.length === DRAFT_ROSTER_SIZE);
 }
 
 /** A 422 naming the refused fields, as the server's validation answers. */

@@ -1,5 +1,6 @@
 import type { Navigator } from "../../../platform/navigation";
 import { DraftRostersPageArgs } from "../../draft_rosters/views/draft_rosters_page_args";
+import { DraftPlayersListPageArgs } from "../../views/draft_players_list_page_args";
 
 /** What the roster-making page needs from the wizard: it saves on the device and reloads the league when left. */
 export interface RosterMakingFromWizard {
@@ -19,5 +20,8 @@ export function openRosterMaking(navigator: Navigator, args: RosterMakingFromWiz
 
 /** The league's player list, read-only: no add buttons. */
 export function openDraftPlayerList(navigator: Navigator, leagueId: number): void {
-  void navigator.pushNamed("/draft-players-list-page", { leagueId, hideAdd: true });
+  void navigator.pushNamed(
+    "/draft-players-list-page",
+    new DraftPlayersListPageArgs({ leagueId, hideAdd: true }),
+  );
 }
