@@ -62,7 +62,8 @@ test("the features and competition pages save what the administrator chose, aske
     "trades_closed_matchdays",
   ]);
   expect(saved?.body).toMatchObject({ type_id: 1, starting_credits: 500, credits_for_trades: 50 });
-  const closed = (saved?.body as { trades_closed_matchdays: { number: number }[] }).trades_closed_matchdays;
+  const body = saved?.body as { trades_closed_matchdays: { number: number }[] } | undefined;
+  const closed = body?.trades_closed_matchdays ?? [];
   expect(closed.map((m) => m.number)).toEqual([...closed.map((m) => m.number)].sort((a, b) => a - b));
   expect(closed).toHaveLength(2);
 });
