@@ -8,6 +8,7 @@ import { SETUP_DRAFT_LEAGUE, STARTED_DRAFT_LEAGUE } from "./draft_seed";
 import { callBackend } from "./fantasy_testing";
 import { playersListOf } from "./players_lists";
 import { withLocalBackend } from "./testing";
+import { DRAFT_GAME_MODE_ID } from "./vocabulary";
 
 withLocalBackend();
 
@@ -111,6 +112,23 @@ describe("the draft rosters", () => {
     expect(answer.status).toBe(422);
     expect(Object.keys(errors(answer.json))).toEqual(keys);
     expect(findDraftLeague(SETUP)?.status).toBe("rosters");
+  });
+
+  it("the league configuration's draft slots add up to a roster the server takes, without a coach", async () => {
+    const config = (await callBackend("GET", "/leagues/1/config")).json as {
+      data: {
+        game_modes_configs: {
+          game_mode_id: number;
+          players_per_positions: { name: string; num_players: number }[];
+        }[];
+      };
+    };
+    const draft = config.data.game_modes_configs.find((m) => m.game_mode_id === DRAFT_GAME_MODE_ID);
+    const slots = Object.fromEntries(
+      (draft?.players_per_positions ?? []).map((p) => [p.name, p.num_players]),
+    );
+    expect(slots).toEqual({ Guard: 5, Forward: 5, Center: 3, Coach: 0 });
+    expect(Object.values(slots).reduce((a, b) => a + b, 0)).toBe(DRAFT_ROSTER_SIZE);
   });
 
   it('names "Credits" only for a budget refusal', async () => {
