@@ -29,19 +29,38 @@ export class DraftDetailError extends DraftDetailState {
 }
 
 /**
- * The detail of the selected draft league, shared by everything in the draft tab. Fetches run side
- * by side; the last answer to arrive is the state. Screens that must not show an older league's
- * answer compare `detail.id` with the league they show.
+ * The detail of the selected draft league, shared by everything in the draft tab. Only the latest
+ * fetch may end in a state: the answer to an older one (a league the user has swiped past) is
+ * dropped, so a quick swipe never leaves one league's detail in place of the other's. Screens that
+ * show one league still compare `detail.id` with it (`detailOfLeague`).
  */
 export class DraftDetailBloc extends Bloc<DraftDetailEvent, DraftDetailState> {
+  private latestFetch = 0;
+
   constructor(private readonly service: DraftLeagueDetailService) {
     super(new DraftDetailInitial());
-    this.on(FetchDraftLeagueDetail, (event, emit) =>
-      load(emit, () => this.service.fetchDraftLeagueDetail(new DraftLeagueDetailGetRequest(event.leagueId)), {
-        loading: () => new DraftDetailLoading(),
-        loaded: (dto) => new DraftDetailLoaded(DraftLeagueDetail.fromDTO(dto)),
-        error: (message) => new DraftDetailError(message),
-      }),
-    );
+    this.on(FetchDraftLeagueDetail, (event, emit) => {
+      const fetch = ++this.latestFetch;
+      const emitIfLatest = (state: DraftDetailState) => {
+        if (fetch === this.latestFetch) emit(state);
+      };
+      return load(
+        emitIfLatest,
+        () => this.service.fetchDraftLeagueDetail(new DraftLeagueDetailGetRequest(event.leagueId)),
+        {
+          loading: () => new DraftDetailLoading(),
+          loaded: (dto) => new DraftDetailLoaded(DraftLeagueDetail.fromDTO(dto)),
+          error: (message) => new DraftDetailError(message),
+        },
+      );
+    });
   }
+}
+
+/** The loaded detail when it is the given league's; undefined while another league's is held. */
+export function detailOfLeague(
+  state: DraftDetailState,
+  leagueId: number | undefined,
+): DraftLeagueDetail | undefined {
+  return state instanceof DraftDetailLoaded && state.detail.id === leagueId ? state.detail : undefined;
 }

@@ -17,6 +17,7 @@ import {
   DraftDetailError,
   DraftDetailLoaded,
   DraftDetailLoading,
+  detailOfLeague,
   FetchDraftLeagueDetail,
 } from "./draft_detail_bloc";
 import { DraftDeleteService, DraftLeagueDetailService } from "./draft_detail_service";
@@ -99,14 +100,16 @@ describe("DraftDetailBloc", () => {
     expect(states[1]).toBeInstanceOf(DraftDetailError);
   });
 
-  it("keeps the answer that arrives last when two fetches overlap", async () => {
+  it("drops the answer to an older fetch that arrives after the newer one's", async () => {
     let releaseFirst: () => void = () => {};
     const firstHeld = new Promise<void>((resolve) => {
       releaseFirst = resolve;
     });
+    let firstAnswered = false;
     server.use(
       http.get(`${BASE}/fantasy-leagues/1`, async () => {
         await firstHeld;
+        firstAnswered = true;
         return HttpResponse.json({ data: { ...detail, id: 1 } });
       }),
       http.get(`${BASE}/fantasy-leagues/2`, () => HttpResponse.json({ data: { ...detail, id: 2 } })),
@@ -115,10 +118,16 @@ describe("DraftDetailBloc", () => {
     const states = published(bloc);
     bloc.add(new FetchDraftLeagueDetail(1));
     bloc.add(new FetchDraftLeagueDetail(2));
-    await vi.waitFor(() => expect(states.some((s) => s instanceof DraftDetailLoaded)).toBe(true));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(DraftDetailLoaded));
     releaseFirst();
-    await vi.waitFor(() => expect(states.filter((s) => s instanceof DraftDetailLoaded)).toHaveLength(2));
-    expect((bloc.state as DraftDetailLoaded).detail.id).toBe(1);
+    await vi.waitFor(() => expect(firstAnswered).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(states.map((s) => (s instanceof DraftDetailLoaded ? s.detail.id : s.constructor.name))).toEqual([
+      "DraftDetailLoading",
+      2,
+    ]);
+    expect(detailOfLeague(bloc.state, 2)?.id).toBe(2);
+    expect(detailOfLeague(bloc.state, 1)).toBeUndefined();
   });
 });
 

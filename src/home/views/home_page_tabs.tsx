@@ -4,6 +4,7 @@ import { DraftDetailBloc } from "../../draft/draft_detail/draft_detail_bloc";
 import { UpdateDraftLeagueNameBloc } from "../../draft/draft_detail/update_draft_league_name_bloc";
 import { DraftParticipantsBloc } from "../../draft/draft_settings_config/participants/bloc/draft_participants_bloc";
 import { DraftTeamsBloc } from "../../draft/draft_teams/draft_teams_bloc";
+import { DraftTeamsView } from "../../draft/draft_teams/views/draft_teams_view";
 import { UserFantasyTeamsBloc } from "../../fantasy/fantasy_teams/bloc/user_fantasy_teams_bloc";
 import { FantasyPage } from "../../fantasy/views/fantasy_page";
 import { BlocProvider, type HolderClass, useHolderFactory } from "../../platform/bloc";
@@ -57,11 +58,13 @@ export const draftTabHolders: readonly TabHolder[] = [
   UpdateDraftLeagueNameBloc,
 ];
 
-/** The Draft tab over its holders; its page comes with the draft leagues. */
+/** The Draft tab over its holders: the user's draft teams until the draft league page comes. */
 export function DraftTab(): ReactNode {
   return (
     <TabHolders types={draftTabHolders}>
-      <div className={styles.emptyTab} data-testid="draft_tab" />
+      <div className={styles.emptyTab} data-testid="draft_tab">
+        <DraftTeamsView />
+      </div>
     </TabHolders>
   );
 }
