@@ -4,6 +4,8 @@ import { PushNotificationsAdapter } from "../cloud_messaging/push_notifications_
 import { DeleteDraftLeagueBloc } from "../draft/draft_detail/delete_draft_league_bloc";
 import { DraftDetailBloc } from "../draft/draft_detail/draft_detail_bloc";
 import { UpdateDraftLeagueNameBloc } from "../draft/draft_detail/update_draft_league_name_bloc";
+import { DraftLeagueContainerCreationBloc } from "../draft/draft_league_container/draft_league_container_creation_bloc";
+import { JoinDraftLeagueBloc } from "../draft/draft_league_join/join_draft_league_bloc";
 import { DraftRankingBloc } from "../draft/draft_rankings/bloc/draft_ranking_bloc";
 import { DraftRostersBloc } from "../draft/draft_rosters/bloc/draft_rosters_bloc";
 import { DraftRostersCubit } from "../draft/draft_rosters/bloc/draft_rosters_cubit";
@@ -155,6 +157,8 @@ export function holderFactories(injector: Injector, adapter: PushNotificationsAd
     holderEntry(DraftTradeAcceptBloc, () => injector.getDraftTradeAcceptBloc()),
     holderEntry(DraftTradeDeclineBloc, () => injector.getDraftTradeDeclineBloc()),
     holderEntry(DraftTradeEliminationBloc, () => injector.getDraftTradeEliminationBloc()),
+    holderEntry(DraftLeagueContainerCreationBloc, () => injector.getDraftLeagueContainerCreationBloc()),
+    holderEntry(JoinDraftLeagueBloc, () => injector.getJoinDraftLeagueBloc()),
   ]);
 }
 

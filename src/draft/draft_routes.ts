@@ -2,9 +2,11 @@ import { lazyPage, type RouteEntries } from "../platform/navigation";
 import { PlayersFiltersCubit } from "../team/player/bloc/players_filters_cubit";
 import { DraftAdminSettingsPageArgs } from "./draft_admin/draft_admin_settings_page_args";
 import { UpdateDraftLeagueNameBloc } from "./draft_detail/update_draft_league_name_bloc";
-import type { UpdateDraftLeagueNamePageArgs } from "./draft_detail/update_draft_league_name_page_args";
-import type { AddDraftLeaguePageArgs } from "./draft_league_container/add_draft_league_page_args";
-import type { DraftLeagueCreationConfirmationPageArgs } from "./draft_league_container/draft_league_creation_confirmation_page_args";
+import { UpdateDraftLeagueNamePageArgs } from "./draft_detail/update_draft_league_name_page_args";
+import { AddDraftLeaguePageArgs } from "./draft_league_container/add_draft_league_page_args";
+import { DraftLeagueContainerCreationBloc } from "./draft_league_container/draft_league_container_creation_bloc";
+import { DraftLeagueCreationConfirmationPageArgs } from "./draft_league_container/draft_league_creation_confirmation_page_args";
+import { JoinDraftLeagueBloc } from "./draft_league_join/join_draft_league_bloc";
 import { DraftRostersBloc } from "./draft_rosters/bloc/draft_rosters_bloc";
 import { SaveDraftRostersBloc } from "./draft_rosters/bloc/save_draft_rosters_bloc";
 import { SavePartialRostersBloc } from "./draft_rosters/bloc/save_partial_rosters_bloc";
@@ -20,7 +22,7 @@ import { draftSetupRoutes } from "./draft_settings_config/draft_setup_routes";
 import { DraftFeaturesBloc } from "./draft_settings_config/features/bloc/draft_features_bloc";
 import type { UpdateDraftLeagueFeaturesPageArgs } from "./draft_settings_config/features_page/update_draft_league_features_page_args";
 import { DraftParticipantsBloc } from "./draft_settings_config/participants/bloc/draft_participants_bloc";
-import type { DraftTeamInfoConfigArgs } from "./draft_team_config/draft_team_info_config_args";
+import { DraftTeamInfoConfigArgs } from "./draft_team_config/draft_team_info_config_args";
 import { DraftPlayersListPageArgs } from "./views/draft_players_list_page_args";
 import { ShareDraftLinkPageArgs } from "./views/share_draft_link/share_draft_link_page_args";
 
@@ -49,6 +51,37 @@ declare module "../platform/navigation/route_map" {
 
 /** The draft leagues' entries. */
 export const draftRoutes = {
+  "/add-draft-league": {
+    page: lazyPage(
+      () => import("./draft_league_container/views/add_draft_league_page"),
+      (m) => m.AddDraftLeaguePage,
+    ),
+    args: AddDraftLeaguePageArgs,
+  },
+  "/draft-team-info-config": {
+    page: lazyPage(
+      () => import("./draft_team_config/draft_team_info_config_page"),
+      (m) => m.DraftTeamInfoConfigPage,
+    ),
+    holders: [DraftLeagueContainerCreationBloc, JoinDraftLeagueBloc],
+    args: DraftTeamInfoConfigArgs,
+  },
+  "draft-league-creation-confirmation": {
+    page: lazyPage(
+      () => import("./draft_league_container/views/draft_league_creation_confirmation_page"),
+      (m) => m.DraftLeagueCreationConfirmationPage,
+    ),
+    // Offered as the creation flow always has; the page reads only its arguments.
+    holders: [DraftLeagueContainerCreationBloc],
+    args: DraftLeagueCreationConfirmationPageArgs,
+  },
+  "/update-draft-name": {
+    page: lazyPage(
+      () => import("./draft_detail/views/update_draft_league_name_page"),
+      (m) => m.UpdateDraftLeagueNamePage,
+    ),
+    args: UpdateDraftLeagueNamePageArgs,
+  },
   "/share-draft-link-page": {
     page: lazyPage(
       () => import("./views/share_draft_link/share_draft_link_page"),

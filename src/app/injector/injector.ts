@@ -7,6 +7,10 @@ import { DraftDetailBloc } from "../../draft/draft_detail/draft_detail_bloc";
 import { DraftDeleteService, DraftLeagueDetailService } from "../../draft/draft_detail/draft_detail_service";
 import { UpdateDraftLeagueNameBloc } from "../../draft/draft_detail/update_draft_league_name_bloc";
 import { UpdateDraftLeagueNameService } from "../../draft/draft_detail/update_draft_league_name_service";
+import { DraftLeagueContainerCreationBloc } from "../../draft/draft_league_container/draft_league_container_creation_bloc";
+import { DraftLeagueCreationService } from "../../draft/draft_league_container/draft_league_creation_service";
+import { JoinDraftLeagueBloc } from "../../draft/draft_league_join/join_draft_league_bloc";
+import { JoinDraftLeagueService } from "../../draft/draft_league_join/join_draft_league_service";
 import { DraftRankingBloc } from "../../draft/draft_rankings/bloc/draft_ranking_bloc";
 import { DraftRankingService } from "../../draft/draft_rankings/service/draft_ranking_service";
 import { DraftRostersBloc } from "../../draft/draft_rosters/bloc/draft_rosters_bloc";
@@ -207,6 +211,8 @@ export class Injector {
   readonly draftAllTradesService: DraftAllTradesService;
   readonly draftTradesService: DraftTradesService;
   readonly draftTradeAvailableCreditsService: DraftTradeAvailableCreditsService;
+  readonly draftLeagueCreationService: DraftLeagueCreationService;
+  readonly joinDraftLeagueService: JoinDraftLeagueService;
 
   constructor(
     settings: Pick<Settings, "apiBaseUrl" | "siteApiBaseUrl">,
@@ -271,6 +277,8 @@ export class Injector {
     this.draftAllTradesService = new DraftAllTradesService(this.mainApiClient);
     this.draftTradesService = new DraftTradesService(this.mainApiClient);
     this.draftTradeAvailableCreditsService = new DraftTradeAvailableCreditsService(this.mainApiClient);
+    this.draftLeagueCreationService = new DraftLeagueCreationService(this.mainApiClient);
+    this.joinDraftLeagueService = new JoinDraftLeagueService(this.mainApiClient);
     // The site's public API: no session header.
     this.teamNewsService = new TeamNewsService(this.siteApiClient);
     this.draftSearchablePlayersService = new DraftSearchablePlayersService(this.mainApiClient);
@@ -567,6 +575,14 @@ export class Injector {
 
   getDraftTradeEliminationBloc(): DraftTradeEliminationBloc {
     return new DraftTradeEliminationBloc();
+  }
+
+  getDraftLeagueContainerCreationBloc(): DraftLeagueContainerCreationBloc {
+    return new DraftLeagueContainerCreationBloc(this.draftLeagueCreationService);
+  }
+
+  getJoinDraftLeagueBloc(): JoinDraftLeagueBloc {
+    return new JoinDraftLeagueBloc(this.joinDraftLeagueService);
   }
 }
 

@@ -44,11 +44,7 @@ const entries = {
 } satisfies RouteEntries;
 
 /** Declared names whose pages are not built yet: opening one fails as an unknown route. */
-type NotBuiltYet =
-  | "/add-draft-league"
-  | "/draft-team-info-config"
-  | "draft-league-creation-confirmation"
-  | "/update-draft-name";
+type NotBuiltYet = never;
 
 // Every declared name has an entry or is listed above, and no listed name has one.
 // Names under the set-up prefix open the set-up flow.
