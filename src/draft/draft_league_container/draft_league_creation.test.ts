@@ -28,7 +28,6 @@ import {
   DraftLeagueContainerCreationSuccess,
 } from "./draft_league_container_creation_bloc";
 import { DraftLeagueCreationService } from "./draft_league_creation_service";
-import { typedJoinCode } from "./typed_join_code";
 
 const BASE = "https://api.test/api/v1";
 const server = setupServer();
@@ -147,17 +146,5 @@ describe("JoinDraftLeagueBloc", () => {
     ["a refusal", () => HttpResponse.json({ message: "bad code" }, { status: 422 })],
   ])("fails on an answer %s", async (_case, reply) => {
     expect((await join(reply))[1]).toBeInstanceOf(JoinDraftLeagueError);
-  });
-});
-
-describe("a typed invitation code", () => {
-  it.each([
-    ["ABC123", "ABC123"],
-    ["  ABC123 \n", "ABC123"],
-    ["AB C1", "AB C1"],
-    ["   ", undefined],
-    ["", undefined],
-  ])("%j is sent as %j", (typed, sent) => {
-    expect(typedJoinCode(typed)).toBe(sent);
   });
 });

@@ -1,5 +1,6 @@
 import { type ReactNode, useRef } from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../../app_config/bloc/app_config_bloc";
+import { joinCodeToSend } from "../../../general/utils/join_code";
 import { AppCustomAppBar, AppCustomBackButton } from "../../../general/widgets/appbar";
 import { AppConfirmationCard } from "../../../general/widgets/cards";
 import { useTextController } from "../../../general/widgets/inputs/text_controller";
@@ -9,7 +10,6 @@ import { useBloc, useBlocState } from "../../../platform/bloc";
 import { useNavigator, useRouteArgs } from "../../../platform/navigation";
 import { DraftTeamInfoConfigArgs } from "../../draft_team_config/draft_team_info_config_args";
 import { AddDraftLeaguePageArgs } from "../add_draft_league_page_args";
-import { typedJoinCode } from "../typed_join_code";
 import styles from "./add_draft_league_page.module.css";
 
 /**
@@ -42,7 +42,7 @@ export function AddDraftLeaguePage(): ReactNode {
   };
 
   const join = () => {
-    const joinCode = typedJoinCode(code.text);
+    const joinCode = joinCodeToSend(code.text);
     if (joinCode !== undefined) openTeamName({ joinCode });
   };
 
