@@ -186,6 +186,19 @@ describe("addPlayerToTeam", () => {
     expect([at(state().formation, 9)?.id, at(state().formation, 7)?.isEmpty]).toEqual([60, true]);
   });
 
+  it("refuses a player the team already holds: a second buy leaves one slot and one price", async () => {
+    const { cubit, states, state } = editor(twoFreeGuardSlots);
+    await cubit.addPlayerToTeam(guard());
+    await cubit.addPlayerToTeam(guard(), 9);
+    expect(
+      state()
+        .formation.filter((p) => p.id === 60)
+        .map((p) => p.sort),
+    ).toEqual([9]);
+    expect(at(state().formation, 10)?.isEmpty).toBe(true);
+    expect(states).toHaveLength(1);
+  });
+
   it("with no empty slot of his role the list stays, but the editor becomes dirty once", async () => {
     const { cubit, states, state } = editor();
     const before = state().formation;

@@ -213,10 +213,13 @@ export class TeamFormationCubit extends Cubit<TeamFormationState> {
 
   /**
    * Puts a player bought on the market into an empty slot of his role: the one the user chose
-   * (list index `positionIndex`, slot `positionIndex` + 1) when it fits, else the first.
+   * (list index `positionIndex`, slot `positionIndex` + 1) when it fits, else the first. A player
+   * the team already holds is refused, whatever the view sends: he would fill two slots and be
+   * paid for twice.
    */
   async addPlayerToTeam(player: Player, positionIndex?: number): Promise<void> {
     const formation = this.state.formation;
+    if (player.id !== undefined && formation.some((p) => p.isFilled && p.id === player.id)) return;
     const fits = (p: Player) => p.isEmpty && p.role === player.role;
     let target = -1;
     if (positionIndex !== undefined) {

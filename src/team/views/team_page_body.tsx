@@ -3,8 +3,8 @@ import { AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config
 import type { AppConfig } from "../../app_config/model/app_config";
 import { GameStatusType } from "../../game_status/game_status_type";
 import { appBarHeight } from "../../general/widgets/appbar";
-import { AppButton } from "../../general/widgets/buttons";
 import { useScreenHeight } from "../../general/widgets/layout/use_screen_size";
+import { LoadFailedBlock } from "../../general/widgets/load_failed";
 import { AppCircularLoader } from "../../general/widgets/loaders";
 import { type PanelController, SlidingUpPanel } from "../../general/widgets/sliding_panel";
 import { S } from "../../generated/l10n";
@@ -92,13 +92,7 @@ export function TeamPageBody({
 
 function LoadFailed(): ReactNode {
   const { controller } = useTeamPage();
-  const texts = S.current;
-  return (
-    <div className={styles.loadFailed} data-testid="team_page_load_failed">
-      <p className="text-titleSmall">{texts.somethingWentWrong}</p>
-      <AppButton text={texts.retry} onPressed={() => controller.retryLoad()} />
-    </div>
-  );
+  return <LoadFailedBlock onRetry={() => controller.retryLoad()} testId="team_page_load_failed" />;
 }
 
 /** The page's vertical scroll, inside `ScrollListener` so a dragged card near its edges scrolls it. */

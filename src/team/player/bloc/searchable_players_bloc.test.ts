@@ -22,8 +22,10 @@ import {
   ChangeFilters,
   ChangeTeam,
   InitSearchablePlayers,
+  RetrySearchablePlayers,
   SearchablePlayersBloc,
   SearchablePlayersError,
+  SearchablePlayersLoadError,
   SearchablePlayersLoaded,
   SearchablePlayersLoading,
   type SearchablePlayersState,
@@ -122,7 +124,7 @@ describe("SearchablePlayersBloc with the local back end", () => {
     expect(centers.filter((p) => p.isInTeam).map((p) => p.id)).toEqual([someCenter?.id]);
   });
 
-  it("ends a failed fetch in the error state and does not fetch again on later changes", async () => {
+  it("ends a failed fetch in the load error state and does not fetch again on later changes", async () => {
     setFault({ method: "GET", path: "/players-lists/*", status: 500 });
     const bloc = new SearchablePlayersBloc(new SearchablePlayersService(localApiClient().client));
     const states = recorded(bloc);
@@ -133,13 +135,39 @@ describe("SearchablePlayersBloc with the local back end", () => {
     await settled(states, 6);
     expect(states.map((s) => s.constructor)).toEqual([
       SearchablePlayersLoading,
-      SearchablePlayersError,
+      SearchablePlayersLoadError,
       SearchablePlayersLoading,
-      SearchablePlayersError,
+      SearchablePlayersLoadError,
       SearchablePlayersLoading,
-      SearchablePlayersError,
+      SearchablePlayersLoadError,
     ]);
     expect(listGets()).toHaveLength(1);
+  });
+
+  it.each([
+    ["a 500", { status: 500 }],
+    ["a network failure", { network: true as const }],
+    ["an unreadable 200", { status: 200, body: { data: [{ id: "x" }] } }],
+  ])("after %s a retry fetches once more, for the latest team and credits", async (_name, fault) => {
+    setFault({ method: "GET", path: "/players-lists/*", times: 1, ...fault });
+    const bloc = new SearchablePlayersBloc(new SearchablePlayersService(localApiClient().client));
+    const states = recorded(bloc);
+    bloc.add(init(emptyTeam, 100));
+    await settled(states, 2);
+    expect(states[1]).toBeInstanceOf(SearchablePlayersLoadError);
+    bloc.add(changeTeam(twoCenters, 0));
+    await settled(states, 4);
+    bloc.add(new RetrySearchablePlayers());
+    bloc.add(new RetrySearchablePlayers());
+    await settled(states, 6);
+    const players = loadedPlayers(states[5]);
+    expect(players.length).toBeGreaterThan(0);
+    // No credits left after the latest team: nobody can be bought.
+    expect(players.every((p) => p.isDisabled)).toBe(true);
+    expect(listGets()).toHaveLength(2);
+    bloc.add(new RetrySearchablePlayers());
+    await Promise.resolve();
+    expect(states).toHaveLength(6);
   });
 
   it("shows an empty list as loaded", async () => {

@@ -69,6 +69,9 @@ export class ChangeTeam extends SearchablePlayersEvent {
   }
 }
 
+/** After a failed fetch of the list: fetches it again for the page's latest team and filters. */
+export class RetrySearchablePlayers extends SearchablePlayersEvent {}
+
 /** Belongs to the family; nothing sends it, so it has no handler. */
 export class ChangeLimitations extends SearchablePlayersEvent {
   constructor(readonly userLimitations: SearchablePlayersUserLimitations) {
@@ -91,6 +94,9 @@ export class SearchablePlayersLoaded extends SearchablePlayersState {
 
 /** Carries no message: the market shows its own text. */
 export class SearchablePlayersError extends SearchablePlayersState {}
+
+/** The list itself could not be fetched or read: the market offers to fetch it again. */
+export class SearchablePlayersLoadError extends SearchablePlayersError {}
 
 function momentOf(event: InitSearchablePlayers | ChangeTeam): MarketMoment {
   return {
@@ -116,6 +122,13 @@ export class SearchablePlayersBloc extends Bloc<SearchablePlayersEvent, Searchab
   private playersIds: readonly number[] = [];
   private userLimitations?: SearchablePlayersUserLimitations;
   private filters?: SearchablePlayersFilters;
+  /** What the first event asked for, so a failed fetch can be made again. */
+  private source?: { readonly matchdayId: number; readonly playersListId: number };
+  private moment?: MarketMoment;
+  /** The limitations of the latest team, for a fetch made again after a failure. */
+  private latestLimitations?: SearchablePlayersUserLimitations;
+  private fetching = false;
+  private fetchFailed = false;
 
   constructor(private readonly service: SearchablePlayersService) {
     super(new SearchablePlayersInitial());
@@ -126,17 +139,16 @@ export class SearchablePlayersBloc extends Bloc<SearchablePlayersEvent, Searchab
       this.populatePlayersIds(event.formation);
       this.userLimitations = event.userLimitations;
       this.filters = event.filters;
-      await load(emit, () => this.fetchSearchablePlayers(event.matchdayId, event.playersListId), {
-        loaded: (players) => {
-          this.players = players;
-          this.updateOnlyLimitationsOnFullList(momentOf(event));
-          return new SearchablePlayersLoaded(
-            this.limited(momentOf(event), this.updateOnlyFiltersOnFullList()),
-          );
-        },
-        // The message is dropped: the market shows its own text.
-        error: () => new SearchablePlayersError(),
-      });
+      this.source = { matchdayId: event.matchdayId, playersListId: event.playersListId };
+      this.moment = momentOf(event);
+      await this.fetchList(emit);
+    });
+
+    this.on(RetrySearchablePlayers, async (_event, emit) => {
+      if (this.fetching || this.players !== undefined || this.source === undefined) return;
+      emit(new SearchablePlayersLoading());
+      this.userLimitations = this.latestLimitations ?? this.userLimitations;
+      await this.fetchList(emit);
     });
 
     this.on(ChangeFilters, (event, emit) => {
@@ -150,6 +162,8 @@ export class SearchablePlayersBloc extends Bloc<SearchablePlayersEvent, Searchab
 
     this.on(ChangeTeam, (event, emit) => {
       emit(new SearchablePlayersLoading());
+      this.moment = momentOf(event);
+      this.latestLimitations = event.userLimitations;
       this.populateRemainingPlayers(event.formation);
       this.populatePlayersIds(event.formation);
       if (this.players !== undefined) {
@@ -158,6 +172,28 @@ export class SearchablePlayersBloc extends Bloc<SearchablePlayersEvent, Searchab
       }
       this.markOrFail(emit, () => this.limited(momentOf(event), this.required(this.filteredPlayers)));
     });
+  }
+
+  private async fetchList(emit: Emitter<SearchablePlayersState>): Promise<void> {
+    const source = this.source;
+    if (source === undefined) return;
+    this.fetching = true;
+    this.fetchFailed = false;
+    await load(emit, () => this.fetchSearchablePlayers(source.matchdayId, source.playersListId), {
+      loaded: (players) => {
+        const moment = this.moment as MarketMoment;
+        this.players = players;
+        this.updateOnlyLimitationsOnFullList(moment);
+        return new SearchablePlayersLoaded(this.limited(moment, this.updateOnlyFiltersOnFullList()));
+      },
+      // The message is dropped: the market shows its own text.
+      error: () => {
+        this.players = undefined;
+        this.fetchFailed = true;
+        return new SearchablePlayersLoadError();
+      },
+    });
+    this.fetching = false;
   }
 
   /** The list, or the failure of an event that came before any list was fetched. */
@@ -172,7 +208,8 @@ export class SearchablePlayersBloc extends Bloc<SearchablePlayersEvent, Searchab
     try {
       players = build();
     } catch {
-      emit(new SearchablePlayersError());
+      // Once the fetch has failed, a change of the team must not hide the offer to fetch again.
+      emit(this.fetchFailed ? new SearchablePlayersLoadError() : new SearchablePlayersError());
       return;
     }
     emit(new SearchablePlayersLoaded(players));

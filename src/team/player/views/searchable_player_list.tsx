@@ -1,5 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, type RefObject, useCallback } from "react";
+import { useOncePerFrame } from "../../../general/utils/use_once_per_frame";
 import { useBloc, useBlocState } from "../../../platform/bloc";
 import { useNavigator } from "../../../platform/navigation";
 import { PlayerDetailPageArgs } from "../../../player_detail/player_detail_page_args";
@@ -48,17 +49,23 @@ export function SearchablePlayerList({
     paddingEnd: endGap,
     initialRect: { width: 360, height: initialHeight },
   });
+  // A second tap on a row drawn before the first one's buy would buy or sell again.
+  const once = useOncePerFrame();
   const onBuy = useCallback(
-    (player: SearchablePlayer) => {
-      const index = filters.state.playerIndex;
-      void editor.addPlayerToTeam(
-        Player.fromSearchablePlayer(player),
-        index === undefined ? undefined : index - 1,
-      );
-    },
-    [editor, filters],
+    (player: SearchablePlayer) =>
+      once(() => {
+        const index = filters.state.playerIndex;
+        void editor.addPlayerToTeam(
+          Player.fromSearchablePlayer(player),
+          index === undefined ? undefined : index - 1,
+        );
+      }),
+    [editor, filters, once],
   );
-  const onSell = useCallback((player: SearchablePlayer) => void editor.removePlayer(player.id), [editor]);
+  const onSell = useCallback(
+    (player: SearchablePlayer) => once(() => void editor.removePlayer(player.id)),
+    [editor, once],
+  );
   const onOpen = useCallback(
     (player: SearchablePlayer) =>
       void navigator.pushNamed("/player-detail", new PlayerDetailPageArgs(player.id)),

@@ -11,7 +11,13 @@ import {
   renderPanelScope,
   withBoxHeight,
 } from "../../widgets/bottom_panel/testing/panel_test_kit";
-import { SearchablePlayersLoaded, SearchablePlayersLoading } from "../bloc/searchable_players_bloc";
+import {
+  RetrySearchablePlayers,
+  SearchablePlayersError,
+  SearchablePlayersLoaded,
+  SearchablePlayersLoadError,
+  SearchablePlayersLoading,
+} from "../bloc/searchable_players_bloc";
 import { PlayerRoleFilter } from "../model/player_role_filter";
 import { PlayerSortBy } from "../model/player_sort_by";
 import { SearchablePlayer } from "../model/searchable_player";
@@ -72,6 +78,19 @@ describe("the market list", () => {
     scope.market.set(new SearchablePlayersLoaded([searchablePlayer({ lastName: "Ashby" })]));
     expect(rows()).toHaveLength(1);
     expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("tells a failed fetch with a Retry that asks the market again; the field and chips stay", async () => {
+    const scope = await renderMarket();
+    scope.market.set(new SearchablePlayersLoadError());
+    expect(screen.getByRole("alert")).toHaveTextContent("Something went wrong");
+    expect(screen.getByTestId("Find player_input_text")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Retry" }));
+    expect(scope.market.added).toEqual([new RetrySearchablePlayers()]);
+    // A team change during the first fetch is no failure to tell: the list is still coming.
+    scope.market.set(new SearchablePlayersError());
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
   });
 
   it("writes a row's role and team, the opponent by side, average points and price as received", async () => {

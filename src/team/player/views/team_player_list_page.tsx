@@ -5,6 +5,7 @@ import {
   buttonIcons,
 } from "../../../general/widgets/buttons";
 import { AppTextInputWithClearIcon, useTextController } from "../../../general/widgets/inputs";
+import { LoadFailedBlock } from "../../../general/widgets/load_failed";
 import { AppCircularLoader } from "../../../general/widgets/loaders";
 import { S } from "../../../generated/l10n";
 import { useBloc, useBlocState } from "../../../platform/bloc";
@@ -13,7 +14,10 @@ import { TeamFormationCubit } from "../../bloc/team_formation_cubit";
 import type { Player } from "../../model/player";
 import { PlayersFiltersCubit } from "../bloc/players_filters_cubit";
 import {
+  RetrySearchablePlayers,
   SearchablePlayersBloc,
+  SearchablePlayersError,
+  SearchablePlayersLoadError,
   SearchablePlayersLoaded,
   SearchablePlayersLoading,
 } from "../bloc/searchable_players_bloc";
@@ -60,7 +64,8 @@ export function TeamPlayerListPage({
 }: TeamPlayerListPageProps): ReactNode {
   const filters = useBloc(PlayersFiltersCubit);
   const editor = useBloc(TeamFormationCubit);
-  const market = useBlocState(useBloc(SearchablePlayersBloc));
+  const marketBloc = useBloc(SearchablePlayersBloc);
+  const market = useBlocState(marketBloc);
   const navigator = useNavigator();
   const search = useTextController(filters.state.playerName ?? "");
   const [isFilterActive, setFilterActive] = useState(false);
@@ -155,7 +160,13 @@ export function TeamPlayerListPage({
           isPastMatchday={isPastMatchday}
           initialHeight={initialListHeight}
         />
-      ) : market instanceof SearchablePlayersLoading ? (
+      ) : market instanceof SearchablePlayersLoadError ? (
+        <LoadFailedBlock
+          onRetry={() => marketBloc.add(new RetrySearchablePlayers())}
+          testId="market_load_failed"
+        />
+      ) : market instanceof SearchablePlayersLoading || market instanceof SearchablePlayersError ? (
+        // A change of the team during the first fetch ends in an error while the list is coming.
         <div className={styles.loader}>
           <AppCircularLoader />
         </div>

@@ -1,0 +1,1 @@
+export { LoadFailedBlock, type LoadFailedBlockProps } from "./load_failed_block";
