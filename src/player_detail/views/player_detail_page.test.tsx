@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import {
   AppConfigBloc,
@@ -14,6 +14,7 @@ import { ZandrelApiClient } from "../../core/rest/zandrel_api_client";
 import {
   FetchLeagueConfig,
   LeagueConfigBloc,
+  LeagueConfigError,
   type LeagueConfigEvent,
   LeagueConfigLoaded,
   LeagueConfigLoading,
@@ -39,6 +40,7 @@ import {
 import {
   FetchPlayerStats,
   PlayerStatsBloc,
+  PlayerStatsError,
   type PlayerStatsEvent,
   PlayerStatsLoaded,
   type PlayerStatsState,
@@ -168,6 +170,33 @@ function loadedPage(profile = player()) {
   holders.player.set(profile);
   return holders;
 }
+
+describe("the player page after a failed load", () => {
+  it.each([
+    ["the profile", "player"],
+    ["the league configuration", "league"],
+  ] as const)("tells a failure of %s with Retry, which asks again for it only", (_name, failed) => {
+    const holders = renderPage();
+    holders.league.set(new LeagueConfigLoading());
+    if (failed === "player") {
+      holders.league.set(new LeagueConfigLoaded(leagueConfig()));
+      holders.player.set(new PlayerStatsError("Network error: offline"));
+    } else {
+      holders.league.set(new LeagueConfigError("Network error: offline"));
+    }
+    expect(screen.getByRole("alert")).toHaveTextContent("Something went wrong");
+    expect(screen.queryByTestId("player_detail_loading")).toBeNull();
+    expect(screen.getByTestId("player_detail_close")).toBeInTheDocument();
+    const [players, leagues] = [holders.player.added.length, holders.league.added.length];
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    expect(holders.player.added.slice(players)).toEqual(
+      failed === "player" ? [new FetchPlayerStats(1017, 3)] : [],
+    );
+    expect(holders.league.added.slice(leagues)).toEqual(
+      failed === "league" ? [new FetchLeagueConfig(3)] : [],
+    );
+  });
+});
 
 describe("the player page's requests", () => {
   it("asks for the profile, then the league configuration, and the points once that load ends", () => {

@@ -2,11 +2,13 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config_bloc";
 import { accessibilityLabel } from "../../general/widgets/layout/accessibility_labels";
 import { CloseIcon } from "../../general/widgets/layout/toolkit_icons";
+import { LoadFailedBlock } from "../../general/widgets/load_failed";
 import { AppCircularLoader } from "../../general/widgets/loaders";
 import { S } from "../../generated/l10n";
 import {
   FetchLeagueConfig,
   LeagueConfigBloc,
+  LeagueConfigError,
   LeagueConfigLoaded,
   LeagueConfigLoading,
 } from "../../league_config/bloc/league_config_bloc";
@@ -24,6 +26,7 @@ import {
 import {
   FetchPlayerStats,
   PlayerStatsBloc,
+  PlayerStatsError,
   PlayerStatsInitial,
   PlayerStatsLoaded,
 } from "../bloc/player_stats_bloc";
@@ -98,11 +101,25 @@ export function PlayerDetailPage(): ReactNode {
   const args = useRouteArgs(PlayerDetailPageArgs);
   useStartFetches(args.playerId);
   const app = useBlocState(useBloc(AppConfigBloc));
-  const league = useBlocState(useBloc(LeagueConfigBloc));
-  const profile = useBlocState(useBloc(PlayerStatsBloc));
+  const leagueBloc = useBloc(LeagueConfigBloc);
+  const league = useBlocState(leagueBloc);
+  const profileBloc = useBloc(PlayerStatsBloc);
+  const profile = useBlocState(profileBloc);
 
   let content: ReactNode = null;
-  if (app instanceof AppConfigLoaded && league instanceof LeagueConfigLoaded) {
+  if (
+    app instanceof AppConfigLoaded &&
+    (profile instanceof PlayerStatsError || league instanceof LeagueConfigError)
+  ) {
+    const leagueId = app.config.defaultLeagueId;
+    // Asks again for what failed; a league configuration that loads again brings the points too.
+    const retry = () => {
+      if (profileBloc.state instanceof PlayerStatsError)
+        profileBloc.add(new FetchPlayerStats(args.playerId, leagueId));
+      if (leagueBloc.state instanceof LeagueConfigError) leagueBloc.add(new FetchLeagueConfig(leagueId));
+    };
+    content = <LoadFailedBlock onRetry={retry} testId="player_detail_load_failed" />;
+  } else if (app instanceof AppConfigLoaded && league instanceof LeagueConfigLoaded) {
     content =
       profile instanceof PlayerStatsLoaded ? (
         <PlayerDetailScroll player={profile.player} league={league.config} />

@@ -5,7 +5,7 @@ import { AppConfigBloc, FetchAppConfig } from "../../../app_config/bloc/app_conf
 import { GameConfigResponseDTO } from "../../../app_config/dtos/game_config_response_dto";
 import type { AppConfigService } from "../../../app_config/service/app_config_service";
 import { gameConfigJson } from "../../../app_config/testing/game_config_fixture";
-import { EitherError } from "../../../core/rest/either_error";
+import { ApiError, EitherError } from "../../../core/rest/either_error";
 import { FetchLeagueConfig, LeagueConfigBloc } from "../../../league_config/bloc/league_config_bloc";
 import { LeagueConfigResponseDTO } from "../../../league_config/dtos/league_config_response_dto";
 import type { LeagueConfigService } from "../../../league_config/service/league_config_service";
@@ -42,19 +42,32 @@ async function loadedConfigs(statusId: number) {
   return { league, app };
 }
 
-async function renderView(options: { statusId: number; startingMatchdayId: number }) {
+async function renderView(options: {
+  statusId: number;
+  startingMatchdayId: number;
+  /** How many first answers of each kind fail. */
+  failing?: { readonly standings?: number; readonly position?: number };
+}) {
   const standings: FantasyChampionshipRankingsGetRequest[] = [];
   const positions: FantasyPositionGetRequest[] = [];
+  const failed = (count: number, limit = 0) =>
+    count <= limit ? new EitherError<never>({ error: new ApiError("Network error: offline") }) : undefined;
   const detail = {
     fetchRankings: async (request: FantasyChampionshipRankingsGetRequest) => {
       standings.push(request);
-      return new EitherError({ data: { data: [], meta: { next_cursor: null } } });
+      return (
+        failed(standings.length, options.failing?.standings) ??
+        new EitherError({ data: { data: [], meta: { next_cursor: null } } })
+      );
     },
   } as unknown as FantasyLeagueDetailService;
   const position = {
     fetchFantasyPosition: async (request: FantasyPositionGetRequest) => {
       positions.push(request);
-      return new EitherError({ data: { position: 1, num_fantasy_teams: 4, pts: 10 } });
+      return (
+        failed(positions.length, options.failing?.position) ??
+        new EitherError({ data: { position: 1, num_fantasy_teams: 4, pts: 10 } })
+      );
     },
   } as unknown as FantasyLeaguePositionService;
   const { league, app } = await loadedConfigs(options.statusId);
@@ -80,6 +93,31 @@ async function renderView(options: { statusId: number; startingMatchdayId: numbe
   const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   return { standings, positions, settle };
 }
+
+describe("FantasyRankingView after a failed answer", () => {
+  it.each<[string, { standings?: number; position?: number }]>([
+    ["the standings", { standings: 1 }],
+    ["the team's position", { position: 1 }],
+  ])("tells a failure of %s and Retry asks again for what failed", async (_name, failing) => {
+    const { standings, positions, settle } = await renderView({
+      statusId: 2,
+      startingMatchdayId: 49,
+      failing,
+    });
+    await settle(450);
+    expect(screen.getByRole("alert")).toHaveTextContent("Something went wrong");
+    const [asked, placed] = [standings.length, positions.length];
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    await settle(450);
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByText("The ranking will update when the matches are over.")).toBeInTheDocument();
+    expect([standings.length - asked, positions.length - placed]).toEqual([
+      failing.standings ?? 0,
+      failing.position ?? 0,
+    ]);
+    expect(standings.at(-1)?.matchdayId).toBe(50);
+  });
+});
 
 describe("FantasyRankingView at its start", () => {
   it("in a league under way asks once for the current matchday, after the debounce", async () => {

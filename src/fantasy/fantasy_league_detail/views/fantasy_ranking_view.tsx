@@ -1,6 +1,7 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../../app_config/bloc/app_config_bloc";
 import { UnfocusWrapper } from "../../../general/widgets/layout/unfocus_wrapper";
+import { LoadFailedBlock } from "../../../general/widgets/load_failed";
 import { AppCircularLoader } from "../../../general/widgets/loaders";
 import { FilterToggle } from "../../../general/widgets/toggles";
 import { S } from "../../../generated/l10n";
@@ -11,6 +12,7 @@ import { CalendarList } from "../../../team/schedule/widgets/calendar_list";
 import type { FantasyRankingChampionshipType } from "../../fantasy_ranking/model/fantasy_ranking_championship_type";
 import {
   FantasyLeaguePositionBloc,
+  FantasyLeaguePositionError,
   FantasyLeaguePositionInitial,
   FantasyLeaguePositionLoaded,
   FetchFantasyLeaguePosition,
@@ -18,6 +20,7 @@ import {
 import {
   FetchRankingList,
   RankingListBloc,
+  RankingListError,
   RankingListInitial,
   RankingListLoaded,
   RankingListLoading,
@@ -164,8 +167,21 @@ export function FantasyRankingView(props: FantasyRankingViewProps): ReactNode {
     );
   }
 
+  // Either answer missing leaves the rows out for good: say so, and ask again for what failed.
+  const retry = () => {
+    const matchdayId = matchdayOf(toggle, selected);
+    if (position instanceof FantasyLeaguePositionError) {
+      positionBloc.add(new FetchFantasyLeaguePosition(tournamentId, fantasyTeamId, matchdayId));
+    }
+    if (ranking instanceof RankingListError) {
+      rankingBloc.add(new FetchRankingList(tournamentId, false, matchdayId, "", true));
+    }
+  };
+
   let listArea: ReactNode = null;
-  if (ranking instanceof RankingListLoading) {
+  if (ranking instanceof RankingListError || position instanceof FantasyLeaguePositionError) {
+    listArea = <LoadFailedBlock onRetry={retry} testId="ranking_load_failed" />;
+  } else if (ranking instanceof RankingListLoading) {
     listArea = (
       <div className={styles.loading}>
         <AppCircularLoader />
