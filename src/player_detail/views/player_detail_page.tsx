@@ -118,7 +118,11 @@ export function PlayerDetailPage(): ReactNode {
         profileBloc.add(new FetchPlayerStats(args.playerId, leagueId));
       if (leagueBloc.state instanceof LeagueConfigError) leagueBloc.add(new FetchLeagueConfig(leagueId));
     };
-    content = <LoadFailedBlock onRetry={retry} testId="player_detail_load_failed" />;
+    content = (
+      <div className={styles.loading}>
+        <LoadFailedBlock onRetry={retry} testId="player_detail_load_failed" />
+      </div>
+    );
   } else if (app instanceof AppConfigLoaded && league instanceof LeagueConfigLoaded) {
     content =
       profile instanceof PlayerStatsLoaded ? (

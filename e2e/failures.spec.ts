@@ -1,0 +1,133 @@
+import { expect, type Page, test } from "@playwright/test";
+import {
+  loginWithEmail,
+  openSignIn,
+  registerVerifiedUser,
+  routeNames,
+  saveScreen,
+  startSignedIn,
+} from "./support/app";
+
+// What a user meets when an answer fails or a tap comes twice: every failed load says so and
+// offers Retry, and a double tap on the market buys once.
+
+const teamPage = (page: Page) => page.getByTestId("team_page");
+const market = (page: Page) => page.getByTestId("fantasy_player_list");
+
+const failures = [
+  { name: "a 500", fault: { status: 500 } },
+  { name: "a network failure", fault: { network: true } },
+  { name: "an unreadable 200", fault: { status: 200, body: { data: [{ id: "not a number" }] } } },
+] as const;
+
+async function failNext(page: Page, path: string, fault: object): Promise<void> {
+  await page.evaluate(
+    ([p, f]) => globalThis.__zandrelBackend?.setFault({ method: "GET", path: p, times: 1, ...f }),
+    [path, fault] as const,
+  );
+}
+
+/** Signed in as the demo account with the season at `status`. */
+async function startAt(page: Page, status: string): Promise<void> {
+  await startSignedIn(page);
+  await page.evaluate((s) => globalThis.__zandrelBackend?.setStatus(s as never), status);
+  await startSignedIn(page);
+}
+
+/** The failure block is told in place of the data; its Retry brings the data. */
+async function retry(page: Page, testId: string, screen: string): Promise<void> {
+  const block = page.getByTestId(testId);
+  await expect(block).toBeVisible();
+  await expect(block).toHaveText(/Something went wrong/);
+  await saveScreen(page, screen);
+  await block.getByRole("button", { name: "Retry" }).click();
+  await expect(block).toHaveCount(0);
+}
+
+test.describe("a failed load says so and Retry loads again", () => {
+  for (const { name, fault } of failures) {
+    test(`the market after ${name}`, async ({ page }) => {
+      await startAt(page, "trades_open");
+      await failNext(page, "/players-lists/*", fault);
+      await page.getByRole("button", { name: "Manage team" }).click();
+      await expect(teamPage(page).getByTestId("team_box")).toBeVisible();
+      await teamPage(page).getByRole("tab", { name: "PLAYERS" }).click();
+      // The search field and the chips stay; only the rows are replaced.
+      await expect(market(page).getByTestId("Find player_input_text")).toBeVisible();
+      await retry(page, "market_load_failed", "failures_market");
+      await expect(market(page).getByTestId("market_player_tile").first()).toBeVisible();
+    });
+
+    test(`a league's ranking after ${name}`, async ({ page }) => {
+      await startAt(page, "matches_in_progress");
+      await failNext(page, "/tournaments/101/standings", fault);
+      await page.evaluate(() =>
+        globalThis.__zandrelApp?.pushNamed("/fantasy-league-detail", {
+          fantasyTeamId: 9001,
+          tournamentId: 101,
+          joinCode: "FNH24Q",
+          name: "Friday Night Hoops",
+          championshipType: "list",
+          category: "personal",
+          adminId: 1,
+          startingMatchdayId: 41,
+        }),
+      );
+      await expect(page.getByTestId("own_position")).toBeVisible();
+      await retry(page, "ranking_load_failed", "failures_ranking");
+      await expect(page.getByTestId("ranking_row_9001")).toBeVisible();
+    });
+
+    test(`the player page's profile after ${name}`, async ({ page }) => {
+      await startAt(page, "matchday_ended");
+      await page.getByRole("button", { name: "Check final scores" }).click();
+      const slot = teamPage(page).getByTestId("slot_1");
+      await expect(slot.getByTestId("player_card")).toBeVisible();
+      await failNext(page, "/players/*/profile", fault);
+      await slot.dblclick();
+      await expect.poll(() => routeNames(page)).toEqual(["/homepage", "/team-page", "/player-detail"]);
+      await expect(page.getByTestId("player_detail_loading")).toHaveCount(0);
+      await expect(page.getByTestId("player_detail_close")).toBeVisible();
+      await retry(page, "player_detail_load_failed", "failures_player");
+      await expect(page.getByTestId("player_detail_header")).toBeVisible();
+    });
+  }
+});
+
+test("two clicks in one frame on a market row's price buy the player once", async ({ page }) => {
+  test.setTimeout(60_000);
+  await openSignIn(page);
+  await page.evaluate(() => globalThis.__zandrelBackend?.setStatus("trades_open"));
+  await registerVerifiedUser(page, "twice.buyer@example.com");
+  await loginWithEmail(page, "twice.buyer@example.com", "Password1!");
+  await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+  await page.getByTestId("home_page_create_button").click();
+  await page.getByTestId("Team name_input_text").fill("Twice Tapped");
+  await page.getByTestId("team_info_next_button").click();
+  await expect(teamPage(page).getByTestId("team_box")).toBeVisible();
+  const credits = teamPage(page).getByTestId("counter_bar_column").first();
+  await expect(credits).toContainText("100.0/100");
+
+  // The market opened from the sixth man's slot; slot 1 also takes a center.
+  await teamPage(page).getByTestId("1").click();
+  const button = market(page)
+    .locator('[data-testid="market_price_button"]:not([disabled]):not([aria-pressed="true"])')
+    .first();
+  await expect(button).toBeVisible();
+  const price = Number.parseFloat((await button.textContent()) ?? "");
+  await button.evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+  await expect(teamPage(page).getByTestId("slot_1").getByTestId("1")).toHaveCount(0);
+  await expect(credits).toContainText(`${(100 - price).toFixed(1)}/100`);
+  const empty = await teamPage(page)
+    .locator('[data-testid^="slot_"]')
+    .evaluateAll(
+      (slots) =>
+        slots.filter((s) => s.querySelector(`[data-testid="${s.getAttribute("data-testid")?.slice(5)}"]`))
+          .length,
+    );
+  expect(empty).toBe(10);
+  await saveScreen(page, "failures_double_buy");
+});
