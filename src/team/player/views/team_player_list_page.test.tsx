@@ -14,8 +14,8 @@ import {
 import {
   RetrySearchablePlayers,
   SearchablePlayersError,
-  SearchablePlayersLoaded,
   SearchablePlayersLoadError,
+  SearchablePlayersLoaded,
   SearchablePlayersLoading,
 } from "../bloc/searchable_players_bloc";
 import { PlayerRoleFilter } from "../model/player_role_filter";
