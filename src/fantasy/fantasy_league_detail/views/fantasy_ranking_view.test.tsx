@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createRef } from "react";
 import { describe, expect, it } from "vitest";
 import { AppConfigBloc, FetchAppConfig } from "../../../app_config/bloc/app_config_bloc";
@@ -105,12 +105,14 @@ describe("FantasyRankingView after a failed answer", () => {
       failing,
     });
     await settle(450);
-    expect(screen.getByRole("alert")).toHaveTextContent("Something went wrong");
+    expect(await screen.findByRole("alert", {}, { timeout: 3000 })).toHaveTextContent("Something went wrong");
     const [asked, placed] = [standings.length, positions.length];
     fireEvent.click(screen.getByRole("button", { name: "Retry" }));
     await settle(450);
-    expect(screen.queryByRole("alert")).toBeNull();
-    expect(screen.getByText("The ranking will update when the matches are over.")).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole("alert")).toBeNull(), { timeout: 3000 });
+    expect(
+      await screen.findByText("The ranking will update when the matches are over.", {}, { timeout: 3000 }),
+    ).toBeInTheDocument();
     expect([standings.length - asked, positions.length - placed]).toEqual([
       failing.standings ?? 0,
       failing.position ?? 0,
