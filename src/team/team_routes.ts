@@ -9,7 +9,7 @@ import { TeamInfoConfigArgs } from "./team_info_config/team_info_config_args";
 import { JoinFantasyLeagueBloc } from "./team-creation/join_league/join_fantasy_league_bloc";
 import { TeamCreationBloc } from "./team-creation/team_creation_bloc";
 import { TeamPageArgs } from "./views/team_page_args";
-import { TeamPageEntry } from "./views/team_page_entry";
+import { preloadTeamPage, TeamPageEntry } from "./views/team_page_entry";
 
 declare module "../platform/navigation/route_map" {
   interface RouteArgsMap {
@@ -23,7 +23,7 @@ declare module "../platform/navigation/route_map" {
 /** The team pages' entries. */
 export const teamRoutes = {
   "/team-page": {
-    page: () => createElement(TeamPageEntry),
+    page: Object.assign(() => createElement(TeamPageEntry), { preload: preloadTeamPage }),
     holders: [
       TeamBloc,
       SearchablePlayersBloc,

@@ -5,7 +5,7 @@ import { ImageIcon } from "../../general/widgets/buttons/image_icon";
 import { S } from "../../generated/l10n";
 import { JoinCodeLinkCubit } from "../../join_code_cubit/join_code_link_cubit";
 import { useBloc } from "../../platform/bloc";
-import { type Navigator, useNavigator } from "../../platform/navigation";
+import { type Navigator, useNavigator, usePrefetchWhenIdle } from "../../platform/navigation";
 import { UserConfigBloc, UserConfigLoaded } from "../../user/user_config/bloc/user_config_bloc";
 import { AppBottomNavBar } from "../widgets/app_bottom_nav_bar";
 import { HomePageBody } from "../widgets/home_page_body";
@@ -87,6 +87,8 @@ export function HomePage(): ReactNode {
   const [isScrolled, setIsScrolled] = useState(false);
   const offsets = useRef(new WeakMap<EventTarget, number>());
   useJoinCodes(navigator);
+  // The team button is the home page's main way on.
+  usePrefetchWhenIdle("/team-page");
 
   const onChangedTab = (index: number) => {
     setCurrentIndex(index);

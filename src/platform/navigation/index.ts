@@ -19,6 +19,7 @@ export {
   UnknownRouteError,
 } from "./navigator";
 export { useNavigator, useRoute, useRouteArgs, useWillPop } from "./navigator_context";
+export { usePrefetchWhenIdle } from "./use_prefetch_when_idle";
 export { NavigatorKey, navigatorKey } from "./navigator_key";
 export { NavigatorView, type NavigatorViewProps } from "./navigator_view";
 export {

@@ -23,6 +23,11 @@ function loadTeamPage(): Promise<ComponentType> {
   return loading;
 }
 
+/** Fetches the page's code ahead of its first opening; a failure is left to the opening. */
+export function preloadTeamPage(): Promise<unknown> {
+  return loadTeamPage().catch(() => undefined);
+}
+
 /**
  * "/team-page": its code loads when it is first opened, and the page shows the moment it has
  * arrived (a suspended page would wait for the boundary's reveal as well). A failed load goes to
