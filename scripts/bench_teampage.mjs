@@ -44,7 +44,7 @@ async function buildPages(staticData) {
       ...quiet,
       root: repo,
       mode: "production",
-      build: { outDir: out("teampage-release"), emptyOutDir: true },
+      build: { outDir: out("teampage-release"), emptyOutDir: true, minify: !process.env.BENCH_NO_MINIFY },
     });
     // Built the same way as the app: production mode, the same React plugin, target and settings.
     await build({

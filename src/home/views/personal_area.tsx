@@ -3,6 +3,7 @@ import { AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config
 import { appColors } from "../../general/theme";
 import { AccountButton, AppOutlinedButton } from "../../general/widgets/buttons";
 import { ScaffoldWithFooterBanner } from "../../general/widgets/layout";
+import { useScreenWidth } from "../../general/widgets/layout/use_screen_size";
 import { AppCircularLoader } from "../../general/widgets/loaders";
 import { S } from "../../generated/l10n";
 import { useBloc, useBlocState } from "../../platform/bloc";
@@ -26,7 +27,6 @@ import { accountIcons } from "../widgets/account_icons";
 import { AccountTile } from "../widgets/account_tile";
 import { ProfileAvatar } from "../widgets/profile_avatar";
 import { ProfileLoadError } from "../widgets/profile_load_error";
-import { useScreenWidth } from "../widgets/use_screen_width";
 import styles from "./personal_area.module.css";
 import { PersonalDataArgs } from "./personal_data_args";
 import { PublicProfilePageArgs } from "./public_profile_page_args";

@@ -19,7 +19,6 @@ export {
   UnknownRouteError,
 } from "./navigator";
 export { useNavigator, useRoute, useRouteArgs, useWillPop } from "./navigator_context";
-export { usePrefetchWhenIdle } from "./use_prefetch_when_idle";
 export { NavigatorKey, navigatorKey } from "./navigator_key";
 export { NavigatorView, type NavigatorViewProps } from "./navigator_view";
 export {
@@ -38,3 +37,4 @@ export {
 export { type ArgsClass, RouteArgumentsError, readArgs } from "./route_args";
 export type { RouteEntries, RouteEntry, RouteHolderClass } from "./route_entry";
 export type { LooseRouteMap, PushArgs, ReplaceArgs, RouteArgsMap, RouteName } from "./route_map";
+export { usePrefetchWhenIdle } from "./use_prefetch_when_idle";

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
-import type { RouteArgsMap } from "./route_map";
 import { useNavigator } from "./navigator_context";
+import type { RouteArgsMap } from "./route_map";
 
 type Idle = (task: () => void) => () => void;
 
