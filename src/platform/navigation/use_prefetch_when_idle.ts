@@ -1,18 +1,7 @@
 import { useEffect } from "react";
+import { whenIdle } from "../scheduling/when_idle";
 import { useNavigator } from "./navigator_context";
 import type { RouteArgsMap } from "./route_map";
-
-type Idle = (task: () => void) => () => void;
-
-// Browsers without idle callbacks (older iOS web views) wait a moment instead.
-const whenIdle: Idle = (task) => {
-  if (typeof requestIdleCallback === "function") {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 500);
-  return () => clearTimeout(timer);
-};
 
 /**
  * Once the page is drawn and the main thread has nothing to do, asks for the code of the page it

@@ -29,6 +29,11 @@ export class PanelController {
     return this.panel("animatePanelToPosition").animateTo(position, panelAnimationMs);
   }
 
+  /** Told of every change of the position; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    return this.panel("subscribe").subscribe(listener);
+  }
+
   /** True only at position exactly 0. */
   get isPanelClosed(): boolean {
     return this.panel("isPanelClosed").value === 0;

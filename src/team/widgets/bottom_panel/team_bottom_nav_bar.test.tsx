@@ -66,8 +66,10 @@ const pointer = (target: Element, type: string, x: number, y: number) =>
   );
 
 describe("the team bottom panel", () => {
-  it("has its five fixed tabs, starts on the market and shows nothing until both configurations are in", async () => {
+  it("has its five fixed tabs, starts on the market once idle and shows nothing until both configurations are in", async () => {
     const { scope } = await renderPanel();
+    // Not under the closed panel of the first frame.
+    expect(screen.queryByTestId("fantasy_player_list")).toBeNull();
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual([
       "PLAYERS",
       "SCHEDULE",
@@ -76,7 +78,7 @@ describe("the team bottom panel", () => {
       "NEWS",
     ]);
     expect(screen.getByRole("tab", { name: "PLAYERS" })).toHaveAttribute("aria-selected", "true");
-    expect(screen.getByTestId("fantasy_player_list")).toBeInTheDocument();
+    expect(await screen.findByTestId("fantasy_player_list")).toBeInTheDocument();
     scope.appConfig.set(new AppConfigLoading());
     expect(screen.queryByTestId("fantasy_player_list")).toBeNull();
     scope.appConfig.set(new AppConfigLoaded(anAppConfig()));
@@ -85,7 +87,7 @@ describe("the team bottom panel", () => {
 
   it("puts a host's own page in the PLAYERS tab instead of the market", async () => {
     await renderPanel(() => <p data-testid="host_players">draft list</p>);
-    expect(screen.getByTestId("host_players")).toBeInTheDocument();
+    expect(await screen.findByTestId("host_players")).toBeInTheDocument();
     expect(screen.queryByTestId("fantasy_player_list")).toBeNull();
   });
 
@@ -120,7 +122,7 @@ describe("the team bottom panel", () => {
 
   it("moves to the next tab on a sideways swipe over the pages, and an outside choice of a tab opens the panel", async () => {
     const { tabs, moves } = await renderPanel();
-    const pages = screen.getByRole("tabpanel");
+    const pages = await screen.findByRole("tabpanel");
     act(() => {
       pointer(pages, "pointerdown", 300, 400);
       pointer(pages, "pointerup", 150, 410);

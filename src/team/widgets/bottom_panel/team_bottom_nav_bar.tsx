@@ -1,8 +1,17 @@
-import { type MouseEvent, type PointerEvent, type ReactNode, useCallback, useEffect, useRef } from "react";
+import {
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../../app_config/bloc/app_config_bloc";
 import { ImageIcon } from "../../../general/widgets/buttons/image_icon";
 import type { PanelController } from "../../../general/widgets/sliding_panel";
 import { BlocProvider, useBloc, useBlocState, useHolderFactory } from "../../../platform/bloc";
+import { whenIdle } from "../../../platform/scheduling/when_idle";
 import { UserConfigBloc, UserConfigLoaded } from "../../../user/user_config/bloc/user_config_bloc";
 import { TeamInjuriesPage } from "../../injuries/team_injuries_page";
 import { TeamLineupsPage } from "../../lineups/views/team_lineups_page";
@@ -56,6 +65,9 @@ export function TeamBottomNavBar({
   playersPage,
 }: TeamBottomNavBarProps): ReactNode {
   const tab = useBlocState(tabController);
+  // Under a closed panel no page is seen: they are built once the page is idle or the panel
+  // opens or moves, so the court alone makes the page's first frame.
+  const [pagesBuilt, setPagesBuilt] = useState(false);
   const latest = useRef({ panelController, onPanelChanged });
   latest.current = { panelController, onPanelChanged };
 
@@ -63,6 +75,7 @@ export function TeamBottomNavBar({
   const moveTo = useCallback((position: 0 | 1) => {
     const { panelController: panel, onPanelChanged: changed } = latest.current;
     if (!panel.isAttached) return;
+    if (position === 1) setPagesBuilt(true);
     void panel.animatePanelToPosition(position);
     changed(position === 1);
   }, []);
@@ -72,6 +85,17 @@ export function TeamBottomNavBar({
     if (panel.isAttached && panel.isPanelClosed) moveTo(1);
   }, [moveTo]);
   useEffect(() => tabController.subscribe(() => panelOpener()), [tabController, panelOpener]);
+
+  useEffect(() => {
+    if (pagesBuilt) return;
+    const build = () => setPagesBuilt(true);
+    const cancel = whenIdle(build, 1000);
+    const unsubscribe = panelController.isAttached ? panelController.subscribe(build) : undefined;
+    return () => {
+      cancel();
+      unsubscribe?.();
+    };
+  }, [pagesBuilt, panelController]);
 
   // A pan that ends on a tab is not a tap on it.
   const swallowClick = useRef(false);
@@ -148,13 +172,15 @@ export function TeamBottomNavBar({
           ))}
         </div>
       </div>
-      <TabPages
-        tab={tab}
-        tabController={tabController}
-        pastMatchday={pastMatchday}
-        onSlotFilled={() => moveTo(0)}
-        playersPage={playersPage}
-      />
+      {pagesBuilt && (
+        <TabPages
+          tab={tab}
+          tabController={tabController}
+          pastMatchday={pastMatchday}
+          onSlotFilled={() => moveTo(0)}
+          playersPage={playersPage}
+        />
+      )}
     </div>
   );
 }
