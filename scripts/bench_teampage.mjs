@@ -44,6 +44,7 @@ async function buildPages(staticData) {
       ...quiet,
       root: repo,
       mode: "production",
+      // BENCH_NO_MINIFY=1 keeps the names readable in BENCH_PROFILE's output.
       build: { outDir: out("teampage-release"), emptyOutDir: true, minify: !process.env.BENCH_NO_MINIFY },
     });
     // Built the same way as the app: production mode, the same React plugin, target and settings.
