@@ -33,6 +33,7 @@ interface LeagueOpening {
   readonly type?: "list" | "versus";
   readonly adminId?: number;
   readonly startingMatchdayId?: number;
+  readonly isDraft?: boolean;
 }
 
 /** Opens a league page as the fantasy hub's league rows do. */
@@ -48,6 +49,7 @@ async function openLeague(page: Page, league: LeagueOpening): Promise<void> {
         category: "personal",
         adminId: l.adminId ?? 1,
         startingMatchdayId: l.startingMatchdayId ?? 41,
+        isDraft: l.isDraft ?? false,
       }),
     [league, DEMO_TEAM] as const,
   );
@@ -252,6 +254,24 @@ test.describe("a general league", () => {
     await expect(page.getByTestId("menu_change_league_name")).toHaveCount(0);
     await page.getByTestId("menu_invite_participants").click();
     await expect(page.getByTestId("invite_friends_modal").getByText(MAIN.code)).toBeVisible();
+  });
+
+  test("opened as a draft league: a member has no menu and no card, the administrator may only rename", async ({
+    page,
+  }) => {
+    await startAt(page, "trades_open");
+    await openLeague(page, { ...MAIN, isDraft: true });
+    await expect(page.getByTestId("own_position_text")).toBeVisible();
+    await expect(page.getByTestId("league_menu")).toHaveCount(0);
+    await expect(page.getByTestId("invite_friends_card")).toHaveCount(0);
+    await leaveLeague(page, MAIN);
+
+    await openLeague(page, { ...FRIENDS, isDraft: true });
+    await expect(page.getByTestId("own_position_text")).toBeVisible();
+    await expect(page.getByTestId("invite_friends_card")).toHaveCount(0);
+    await page.getByTestId("league_menu").click();
+    await expect(page.getByTestId("menu_change_league_name")).toBeVisible();
+    await expect(page.getByTestId("league_menu_modal").getByRole("button")).toHaveCount(1);
   });
 
   test("back returns to the home page, over every page above it, and reloads the team's leagues", async ({

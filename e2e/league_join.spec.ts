@@ -209,6 +209,43 @@ test.describe("creating and joining by code", () => {
   });
 });
 
+test("a refused league: a taken name is marked on the form, any other failure says so in a sheet", async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await setStatus(page, "trades_open");
+  await openAddLeague(page, DEMO_TEAM);
+  await page.getByTestId("create_league_card").getByRole("button").click();
+  const name = page.getByTestId("League name_input_text");
+  // The demo account's friends' league has this name already: the server answers 422 on "name".
+  await name.fill("Friday Night Hoops");
+  await page.getByTestId("create_league").click();
+  await expect(page.getByTestId("league_name_error")).toHaveText("Try a different team name!");
+  await untilStill(page);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await saveScreen(page, "league-creation-name-taken");
+
+  await name.fill("Thursday Hoops");
+  await page.evaluate(() =>
+    globalThis.__zandrelBackend?.setFault({ method: "POST", path: "/tournaments", status: 500, times: 1 }),
+  );
+  await page.getByTestId("create_league").click();
+  const sheet = page.getByTestId("app_dialog_bottom_sheet_modal");
+  await expect(sheet.getByRole("heading")).toHaveText("Something went wrong");
+  await sheet.getByRole("button").click();
+  await expect(sheet).toHaveCount(0);
+  // The form keeps what was typed, and the next try creates the league.
+  await expect(name).toHaveValue("Thursday Hoops");
+  await page.getByTestId("create_league").click();
+  await expect(page.getByTestId("league_creation_confirmation")).toBeVisible();
+  const posts = await requestsTo(page, "POST", "/tournaments");
+  expect(posts.map((r) => (r.body as { name: string }).name)).toEqual([
+    "Friday Night Hoops",
+    "Thursday Hoops",
+    "Thursday Hoops",
+  ]);
+});
+
 test("a typed code is trimmed, and a code of blanks sends nothing", async ({ page }) => {
   await startSignedIn(page);
   await setStatus(page, "trades_open");
