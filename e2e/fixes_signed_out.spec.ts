@@ -116,6 +116,20 @@ test.describe("one attempt per tap", () => {
     expect((await routeNames(page)).filter((name) => name === "/sign-up-form")).toHaveLength(1);
   });
 
+  test("Continue with Google where no device sign-in exists ends in the authentication error dialog", async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    await page.getByRole("button", { name: "Continue with Google" }).click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("Authentication error");
+    await saveScreen(page, "google-sign-in-unavailable");
+    await dialog.getByRole("button", { name: "Ok" }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await requestsTo(page, "POST", "/social/login")).toHaveLength(0);
+    await expect(page.getByRole("button", { name: "Continue with Google" })).toBeEnabled();
+  });
+
   test("two clicks on Login in the same frame send one login", async ({ page }) => {
     await openSignIn(page);
     await page.getByRole("button", { name: "Continue with Email" }).click();

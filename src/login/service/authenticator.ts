@@ -1,7 +1,7 @@
 import { EitherError, type OptionalEitherError } from "../../core/rest/either_error";
 import type { LoginInfo } from "../model/login_info";
 import type { SignInProvider } from "../model/sign_in_provider";
-import type { SocialLoginService } from "./social_login_service";
+import { SignInUnavailableError, type SocialLoginService } from "./social_login_service";
 
 type SocialProvider = Exclude<SignInProvider, typeof SignInProvider.emailAndPassword>;
 
@@ -23,11 +23,13 @@ export class Authenticator {
 
   /**
    * One sign-in with `provider` and the identity that this very sign-in returned (kept as well), so
-   * an attempt never picks up another attempt's person.
+   * an attempt never picks up another attempt's person; "unavailable" when this device or browser has
+   * no such sign-in, undefined for any other failure or a cancellation.
    */
-  async signIn(provider: SocialProvider): Promise<LoginInfo | undefined> {
+  async signIn(provider: SocialProvider): Promise<LoginInfo | "unavailable" | undefined> {
     const result = await this.providerSignIn(provider);
     this.keep(result);
+    if (result.error instanceof SignInUnavailableError) return "unavailable";
     return result.error === undefined ? result.optionalValue : undefined;
   }
 

@@ -122,9 +122,14 @@ function profileText(profile: Readonly<Record<string, unknown>>, key: string): s
   return value;
 }
 
+/** A sign-in that cannot run on this device or in this browser at all. */
+export class SignInUnavailableError extends ApiError {}
+
 function refused(
   outcome: Exclude<SocialSignInOutcome, SocialSignInCompleted>,
 ): OptionalEitherError<LoginInfo> {
+  if (outcome.kind === "unavailable")
+    return new OptionalEitherError<LoginInfo>({ error: new SignInUnavailableError(outcome.message) });
   return failure(outcome.kind === "authRejected" ? LOGIN_FAILED_MESSAGE : outcome.message);
 }
 

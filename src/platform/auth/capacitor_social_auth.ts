@@ -81,6 +81,8 @@ function failure(thrown: unknown): SocialSignInOutcome {
   const code =
     typeof thrown === "object" && thrown !== null ? (thrown as { code?: unknown }).code : undefined;
   if (typeof code === "string" && code.startsWith("auth/")) return { kind: "authRejected", message };
+  // Capacitor's codes for a plugin method this platform or build does not have.
+  if (code === "UNIMPLEMENTED" || code === "UNAVAILABLE") return { kind: "unavailable", message };
   if (/cancel/i.test(message)) return { kind: "cancelled", message };
   return { kind: "providerFailed", message };
 }

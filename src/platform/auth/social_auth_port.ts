@@ -39,8 +39,10 @@ export type SocialSignInOutcome =
   | SocialSignInCompleted
   /** The person closed the provider's sign-in: no tokens came back. */
   | { readonly kind: "cancelled"; readonly message: string }
-  /** The provider's component failed, or the provider cannot be used here. */
+  /** The provider's component failed. */
   | { readonly kind: "providerFailed"; readonly message: string }
+  /** This browser or build has no sign-in of that provider: the person is told, not left waiting. */
+  | { readonly kind: "unavailable"; readonly message: string }
   /** Firebase Authentication refused the credential. */
   | { readonly kind: "authRejected"; readonly message: string };
 

@@ -26,5 +26,5 @@ export function unavailableMessage(provider: SocialProvider): string {
 }
 
 async function unavailable(provider: SocialProvider): Promise<SocialSignInOutcome> {
-  return { kind: "providerFailed", message: unavailableMessage(provider) };
+  return { kind: "unavailable", message: unavailableMessage(provider) };
 }

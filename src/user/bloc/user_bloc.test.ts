@@ -11,7 +11,7 @@ import { S, supportedLocales } from "../../generated/l10n";
 import { LoginInfo } from "../../login/model/login_info";
 import { SignInProvider } from "../../login/model/sign_in_provider";
 import { Authenticator } from "../../login/service/authenticator";
-import { SocialLoginService } from "../../login/service/social_login_service";
+import { SignInUnavailableError, SocialLoginService } from "../../login/service/social_login_service";
 import { UnavailableSocialAuth } from "../../platform/auth";
 import { InMemoryCrashReporter } from "../../platform/crash/crash_reporter";
 import { type FetchFunction, HttpClient } from "../../platform/http/http_client";
@@ -385,13 +385,21 @@ describe("UserLoggingIn with a social provider", () => {
     ]);
   });
 
-  it("a cancelled or failed provider sign-in ends initial without asking the server", async () => {
-    const s = setup();
-    s.providers.google.mockResolvedValue(new OptionalEitherError({ error: new ApiError("Token error!") }));
-    expect(await drive(s, new UserLoggingIn(SignInProvider.google))).toEqual([
-      new UserLoading(),
+  it.each([
+    [
+      "a cancelled or failed provider sign-in ends initial",
+      new ApiError("Token error!"),
       new AuthenticationInitial(),
-    ]);
+    ],
+    [
+      "a sign-in this device does not have fails the authentication, so the person is told",
+      new SignInUnavailableError("Google sign-in is not available in this browser"),
+      new UserAuthenticationFailed("Authentication failed!"),
+    ],
+  ])("%s, without asking the server", async (_case, error, last) => {
+    const s = setup();
+    s.providers.google.mockResolvedValue(new OptionalEitherError({ error }));
+    expect(await drive(s, new UserLoggingIn(SignInProvider.google))).toEqual([new UserLoading(), last]);
     expect(s.api.loginWithSocial).not.toHaveBeenCalled();
   });
 

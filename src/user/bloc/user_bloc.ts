@@ -188,6 +188,11 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     emit(new UserLoading());
     await pause();
     const info = await this.authenticator.signIn(provider);
+    if (info === "unavailable") {
+      // A tap must not end in nothing where the device has no such sign-in (the browser build).
+      emit(new UserAuthenticationFailed(SOCIAL_LOGIN_FAILED_MESSAGE));
+      return;
+    }
     if (info === undefined) {
       emit(new AuthenticationInitial());
       return;
