@@ -37,7 +37,8 @@ import {
 } from "../../draft_detail/update_draft_league_name_bloc";
 import { UpdateDraftLeagueNamePageArgs } from "../../draft_detail/update_draft_league_name_page_args";
 import { AddDraftLeaguePageArgs } from "../../draft_league_container/add_draft_league_page_args";
-import { draftGameModeId, draftMaxNumTeamsPerUser } from "../draft_game_mode";
+import { draftGameModeId } from "../../utils/draft_page_values";
+import { draftMaxNumTeamsPerUser } from "../draft_game_mode";
 import {
   DraftTeamsBloc,
   DraftTeamsError,
