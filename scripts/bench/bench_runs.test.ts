@@ -12,6 +12,7 @@ describe.each([
   ["../bench_teampage.mjs", 5],
   ["../../bench/market.mjs", 3],
   ["../../bench/panel_market.mjs", 3],
+  ["../../bench/rosters.mjs", 5],
 ])("%s", (path, documented) => {
   const load = async () => (await import(/* @vite-ignore */ path)) as Bench;
 

@@ -79,6 +79,7 @@ import { DraftRostersPanel } from "./draft_rosters_panel";
 import {
   configuredSlots,
   creditsCounter,
+  ownersShown,
   playersPerTeam,
   rosterCounters,
   sectionRoles,
@@ -226,10 +227,17 @@ function RostersScreen({
   });
 
   // Owners of a local draft are unknown to the server: mark them on every list the search shows.
-  const markOwners = () => {
-    if (!(rostersBloc.state instanceof DraftRostersLoaded)) return;
+  const markOwners = (state: DraftSearchablePlayersState) => {
+    if (
+      !(rostersBloc.state instanceof DraftRostersLoaded) ||
+      !(state instanceof DraftSearchablePlayersLoaded)
+    )
+      return;
     const source = editor.state.rosters ?? rostersBloc.state.rosters;
-    searchBloc.add(new ReplaceCaughtPlayers([...source.values()].flatMap((roster) => roster.players)));
+    const players = [...source.values()].flatMap((roster) => roster.players);
+    // A list that already shows every owner is not drawn again for nothing.
+    if (ownersShown(state.players, players)) return;
+    searchBloc.add(new ReplaceCaughtPlayers(players));
   };
 
   const ready = participantMap !== undefined && config !== undefined;

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useMemo } from "react";
 import { appBarHeight } from "../../../general/widgets/appbar";
 import { ImageIcon } from "../../../general/widgets/buttons/image_icon";
 import { useScreenHeight } from "../../../general/widgets/layout/use_screen_size";
@@ -35,6 +35,28 @@ export function DraftRostersPanel({
   const texts = S.current;
   const userConfig = useBlocState(useBloc(UserConfigBloc));
   const toggle = () => void panel.animatePanelToPosition(panel.isPanelClosed ? 1 : 0);
+  const ready = userConfig instanceof UserConfigLoaded && team !== undefined;
+  // The list is drawn again only when what it shows changes: a typed price changes the spent
+  // credits, but the list reads of them only whether they are negative.
+  const slotsKey = [...freeSlots].join(";");
+  const creditsSign = spent === undefined ? undefined : spent < 0 ? -1 : 0;
+  const listHeight = Math.round(height * 0.8);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `slotsKey` stands for `freeSlots` by value.
+  const list = useMemo(
+    () =>
+      ready ? (
+        <DraftPlayersList
+          key="draft_player_list"
+          leagueId={leagueId}
+          team={team}
+          readOnly={false}
+          freeSlots={freeSlots}
+          initialListHeight={listHeight}
+          {...(creditsSign === undefined ? {} : { credits: creditsSign })}
+        />
+      ) : null,
+    [ready, leagueId, team, slotsKey, creditsSign, listHeight],
+  );
   return (
     <SlidingUpPanel
       draggable={true}
@@ -58,19 +80,7 @@ export function DraftRostersPanel({
               {texts.listOfPlayers}
             </button>
           </div>
-          <div className={styles.panelBox}>
-            {userConfig instanceof UserConfigLoaded && team !== undefined && (
-              <DraftPlayersList
-                key="draft_player_list"
-                leagueId={leagueId}
-                team={team}
-                readOnly={false}
-                freeSlots={freeSlots}
-                initialListHeight={Math.round(height * 0.8)}
-                {...(spent === undefined ? {} : { credits: spent })}
-              />
-            )}
-          </div>
+          <div className={styles.panelBox}>{list}</div>
         </div>
       )}
     />

@@ -2,9 +2,10 @@
 import { describe, expect, it } from "vitest";
 import { PlayerRole } from "../../../team/model/player_role";
 import { DraftPlayerFantasyTeam } from "../../draft_searchable_players/model/draft_player_fantasy_team";
+import { draftPlayer } from "../../draft_searchable_players/model/testing/draft_searchable_player_fixture";
 import { DraftParticipant } from "../../draft_settings_config/participants/model/draft_participant";
 import { DraftPlayerRealTeam, DraftRoster, DraftRosterPlayer } from "../model/draft_roster";
-import { creditsCounter, rosterCounters, seedRosters } from "./roster_making";
+import { creditsCounter, ownersShown, rosterCounters, seedRosters } from "./roster_making";
 
 const participants = (...teams: number[]) =>
   new Map(
@@ -94,5 +95,26 @@ describe("counters of the selected roster", () => {
     [100, 130, "-30/100"],
   ])("starting %s, spent %s: %s", (starting, spent, shown) => {
     expect(creditsCounter(starting, spent)).toBe(shown);
+  });
+});
+
+describe("owners of the rosters on the list", () => {
+  const team = new DraftPlayerFantasyTeam(7, "Owls");
+  const owned = (id: number, owner?: DraftPlayerFantasyTeam) =>
+    new DraftRosterPlayer({ ...player(id, PlayerRole.guard, 0), ...(owner ? { fantasyTeam: owner } : {}) });
+
+  it.each([
+    ["a row without its owner", [draftPlayer({ id: 1 })], [owned(1, team)], false],
+    [
+      "a row of another owner",
+      [draftPlayer({ id: 1, owner: new DraftPlayerFantasyTeam(8, "x") })],
+      [owned(1, team)],
+      false,
+    ],
+    ["every owner shown", [draftPlayer({ id: 1, owner: team })], [owned(1, team)], true],
+    ["a roster player without owner", [draftPlayer({ id: 1 })], [owned(1)], true],
+    ["a player not on the list", [draftPlayer({ id: 2 })], [owned(1, team)], true],
+  ])("%s: %s", (_name, rows, players, shown) => {
+    expect(ownersShown(rows, players)).toBe(shown);
   });
 });

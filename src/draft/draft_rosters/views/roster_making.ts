@@ -1,7 +1,8 @@
 import type { LeagueConfig } from "../../../league_config/model/league_config";
 import { PlayerRole } from "../../../team/model/player_role";
+import type { DraftSearchablePlayer } from "../../draft_searchable_players/model/draft_searchable_player";
 import type { DraftParticipants } from "../../draft_settings_config/participants/model/draft_participant";
-import { DraftRoster, type DraftRosters } from "../model/draft_roster";
+import { DraftRoster, type DraftRosterPlayer, type DraftRosters } from "../model/draft_roster";
 
 /** Roster size and slots per role when the league configuration has no such game mode. */
 export const fallbackPlayersPerTeam = 13;
@@ -82,4 +83,19 @@ export function creditsCounter(startingCredits: number | undefined, spent: numbe
 // Typed decimals (12.1 + 12.2) must not show binary noise.
 function round2(value: number): number {
   return Math.round(value * 100) / 100;
+}
+
+/** Whether marking the rosters' owners would change no row of the list shown. */
+export function ownersShown(
+  rows: readonly DraftSearchablePlayer[],
+  players: readonly DraftRosterPlayer[],
+): boolean {
+  const byId = new Map<number, DraftSearchablePlayer>();
+  for (const row of rows) if (!byId.has(row.id)) byId.set(row.id, row);
+  return players.every((player) => {
+    const row = byId.get(player.id);
+    return (
+      row === undefined || player.fantasyTeam === undefined || row.fantasyTeam?.id === player.fantasyTeam.id
+    );
+  });
 }
