@@ -3,6 +3,8 @@
 import { getResponse } from "msw";
 import { seedSession } from "../dev/backend/accounts";
 import { currentSeasonState, resetDb, setSeasonStatus } from "../dev/backend/db";
+import { DEMO_DRAFT_TEAMS } from "../dev/backend/draft_seed";
+import { draftRosterPayload } from "../dev/backend/draft_team";
 import { DEMO_TEAMS } from "../dev/backend/fantasy_seed";
 import { rosterPayload } from "../dev/backend/fantasy_teams";
 import { gameConfigPayload } from "../dev/backend/game_config";
@@ -11,6 +13,9 @@ import { leagueConfigPayload } from "../dev/backend/league_config";
 
 /** The demo account's team that has played the season. */
 export const teamId = DEMO_TEAMS[0].id;
+
+/** The demo account's team in a started draft league, with its 13 players. */
+export const draftTeam = DEMO_DRAFT_TEAMS[1];
 
 /** A fresh season pinned to open trades, with a session for the token. */
 export async function prepare(token: string): Promise<void> {
@@ -23,12 +28,13 @@ export function answer(request: Request): Promise<Response | undefined> {
   return getResponse(handlers, request);
 }
 
-/** What the static page shows: the same eleven cards, from the same answers. */
+/** What the static pages show: the same eleven (or, for the draft team, 13) cards, from the same answers. */
 export function staticPageData() {
   const matchdayId = currentSeasonState().matchday.id;
   return {
     game: gameConfigPayload(),
     league: leagueConfigPayload(),
     roster: rosterPayload(teamId, matchdayId),
+    draftRoster: draftRosterPayload(draftTeam.id, matchdayId),
   };
 }

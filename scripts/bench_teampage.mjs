@@ -1,5 +1,6 @@
 // Team page benchmark: the release build's team page against a static page of the same eleven cards,
-// in Chromium with 4x CPU throttling. Usage: npm run bench:teampage [-- --runs N].
+// in Chromium with 4x CPU throttling, then the draft team page against a static page of its 13.
+// Usage: npm run bench:teampage [-- --runs N].
 // Measured: the tap on the home page's team button to the frame that shows all eleven cards, against
 // the tap on the static page's own button (its code loaded) and, for information, its cold load; the
 // frame times while a card is dragged across the court; the requests of each opening. The app's back end is answered here, from the local back end's handlers run in Node.
@@ -107,7 +108,7 @@ const markerScript = `(() => {
   const check = () => {
     if (window.__bench.tapAt === undefined || window.__bench.shownAt !== undefined) return;
     const scope = document.querySelector(window.__benchScope ?? "body");
-    if (scope && scope.querySelectorAll('[data-testid="player_card"]').length >= 11) {
+    if (scope && scope.querySelectorAll('[data-testid="player_card"]').length >= (window.__benchCards ?? 11)) {
       window.__bench.shownAt = -1;
       requestAnimationFrame((t) => { window.__bench.shownAt = t; });
     }
@@ -158,6 +159,19 @@ async function dragFrames(page, scope) {
   });
 }
 
+async function pickTeam(page, name) {
+  const picker = page.getByTestId("home_team_picker");
+  await picker.waitFor({ timeout: 60_000 });
+  await picker.click();
+  const sheet = page.getByTestId("team_selection_modal");
+  await sheet.getByText(name).click();
+  await sheet.getByRole("button", { name: "Confirm" }).click();
+  await page.waitForFunction(
+    (n) => document.querySelector('[data-testid="home_team_picker"]')?.textContent?.includes(n),
+    name,
+  );
+}
+
 async function measureOnce(browser, target, backEnd) {
   const context = await browser.newContext({ ...phone, serviceWorkers: "block" });
   const seen = [];
@@ -171,7 +185,7 @@ async function measureOnce(browser, target, backEnd) {
       }, token);
     }
     await context.addInitScript(
-      `window.__benchScope = ${JSON.stringify(target.scope)}; window.__benchAtLoad = ${target.atLoad === true};`,
+      `window.__benchScope = ${JSON.stringify(target.scope)}; window.__benchAtLoad = ${target.atLoad === true}; window.__benchCards = ${target.cards ?? 11};`,
     );
     await context.addInitScript(markerScript);
     const page = await context.newPage();
@@ -179,13 +193,16 @@ async function measureOnce(browser, target, backEnd) {
     page.on("pageerror", (error) => errors.push(error.message));
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    await page.goto(target.origin + (target.atLoad ? "/?load" : ""), { waitUntil: "load" });
+    const query = [target.atLoad ? "load" : "", target.draft ? "draft" : ""].filter(Boolean).join("&");
+    await page.goto(target.origin + (query ? `/?${query}` : ""), { waitUntil: "load" });
     if (target.atLoad) {
       // From the start of the page's load to the frame with all eleven cards.
       await page.waitForFunction(() => (window.__bench?.shownAt ?? -1) > 0, null, { timeout: 60_000 });
       const { shownAt } = await page.evaluate(() => window.__bench);
       return { open: shownAt, frames: [], opening: [], errors };
     }
+    // The draft team is picked on the home page first, as a user does.
+    if (target.pick) await pickTeam(page, target.pick);
     const button = page.getByRole("button", { name: target.button });
     await button.waitFor({ timeout: 60_000 });
     await button.evaluate((el) => el.setAttribute("data-bench-tap", ""));
@@ -258,12 +275,29 @@ async function main() {
     app: await serveStatic(out("teampage-release")),
     static: await serveStatic(out("teampage-static")),
   };
+  const draftScope = '[data-testid="draft_team_page"]';
   const pages = {
     app: { origin: servers.app.origin, app: true, button: "Manage team", scope: '[data-testid="team_page"]' },
     static: { origin: servers.static.origin, app: false, button: "Show team", scope: "body" },
     staticLoad: { origin: servers.static.origin, app: false, atLoad: true, scope: "body" },
+    draft: {
+      origin: servers.app.origin,
+      app: true,
+      pick: backEnd.draftTeam.name,
+      button: "Manage team",
+      scope: draftScope,
+      cards: 13,
+    },
+    draftStatic: {
+      origin: servers.static.origin,
+      app: false,
+      draft: true,
+      button: "Show team",
+      scope: "body",
+      cards: 13,
+    },
   };
-  const results = { app: [], static: [], staticLoad: [] };
+  const results = Object.fromEntries(Object.keys(pages).map((name) => [name, []]));
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   try {
     // One untimed round warms the file cache and Chromium for both.
@@ -310,6 +344,21 @@ async function main() {
         `${frames(name).length} over 1.5 frame budgets), p95 ${p95(name).toFixed(1)} ms, median ${median(frames(name)).toFixed(1)} ms`,
     );
   }
+  const draftTapRatios = results.draft.map((r, i) => r.open / results.draftStatic[i].open);
+  console.log(
+    `draft team page, tap on the home page's team button to all 13 cards (ms): ${range(open("draft"), 0)}`,
+  );
+  console.log(`static draft page, tap to the same 13 cards (ms): ${range(open("draftStatic"), 0)}`);
+  console.log(
+    `  per-run ratio draft team page / static page tap: ${range(draftTapRatios, 2)}x (goal ≤ ${targets.openRatio}x)`,
+  );
+  for (const name of ["draft", "draftStatic"]) {
+    const label = name === "draft" ? "draft team page" : "static draft page";
+    console.log(
+      `drag frames, ${label}: ${(100 * droppedShare(name)).toFixed(1)} % dropped, p95 ${p95(name).toFixed(1)} ms ` +
+        `(goal ≤ ${frameBudgetMs.toFixed(1)} ms), median ${median(frames(name)).toFixed(1)} ms`,
+    );
+  }
   const openings = results.app.map((r) => r.opening.join(", "));
   const distinct = [...new Set(openings)];
   console.log(`requests per opening (${results.app[0]?.opening.length ?? 0}): ${distinct.join(" | ")}`);
@@ -318,8 +367,12 @@ async function main() {
   const verdict = (ok) => (ok ? "PASS" : "FAIL");
   console.log(
     `open / static tap: ${verdict(median(tapRatios) <= targets.openRatio)}; ` +
-      `dropped drag frames: ${verdict(droppedShare("app") <= targets.droppedShare)} (goal ≤ ${100 * targets.droppedShare} %)`,
+      `dropped drag frames: ${verdict(droppedShare("app") <= targets.droppedShare)} (goal ≤ ${100 * targets.droppedShare} %); ` +
+      `draft open / static tap: ${verdict(median(draftTapRatios) <= targets.openRatio)}; ` +
+      `draft drag frames p95: ${verdict(p95("draft") <= frameBudgetMs)}`,
   );
+  const draftOpenings = [...new Set(results.draft.map((r) => r.opening.join(", ")))];
+  console.log(`draft requests per opening: ${draftOpenings.join(" | ")}`);
   if (errors.length > 0) console.log(`page errors: ${[...new Set(errors)].join("; ")}`);
 }
 

@@ -1,5 +1,6 @@
 // The team page benchmark's baseline: the same eleven cards on the same court and bench, from data
 // built into the page (no requests, no start-up chain, no bars), shown as the page loads or on a tap.
+// With "?draft", the draft team's 13 cards on the draft court, bench and inactive places.
 import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import * as z from "zod/mini";
@@ -25,10 +26,13 @@ import { Team } from "../../src/team/model/team";
 import { PlayersFiltersCubit } from "../../src/team/player/bloc/players_filters_cubit";
 import { RosterDragArea } from "../../src/team/player/widgets/roster_drag_area";
 import { readTeamResponse } from "../../src/team/service/team_response_dto";
+import { DraftField } from "../../src/team/widgets/draft_bench/draft_field";
+import { DraftSide } from "../../src/team/widgets/draft_bench/draft_side";
+import { DraftStand } from "../../src/team/widgets/draft_bench/draft_stand";
 import { Field } from "../../src/team/widgets/field";
 import { Side } from "../../src/team/widgets/side";
 
-declare const __BENCH_DATA__: { game: unknown; league: unknown; roster: unknown };
+declare const __BENCH_DATA__: { game: unknown; league: unknown; roster: unknown; draftRoster: unknown };
 
 const client = new ZandrelApiClient(
   new HttpClient({ baseUrl: "https://unused.invalid" }),
@@ -77,8 +81,34 @@ function Court(): ReactNode {
   );
 }
 
+function DraftCourt(): ReactNode {
+  const editor = useBlocState(useBloc(TeamFormationCubit));
+  const [dragged, setDragged] = useState<Player | undefined>(undefined);
+  const common = {
+    onDragChanged: setDragged,
+    onEmptySlotTap: () => {},
+    isTeamCreation: false,
+    readOnly: false,
+    draggedPlayer: dragged,
+  };
+  return (
+    <RosterDragArea>
+      <DraftField
+        {...common}
+        playersOnField={editor.playersOnField}
+        module={editor.module}
+        gameStatus={GameStatusType.openTrades}
+      />
+      <DraftSide {...common} playersOffField={editor.playersOffField} />
+      <DraftStand {...common} playersOnStand={editor.playersOnStand} />
+    </RosterDragArea>
+  );
+}
+
 // "?load" shows the cards as the page loads; otherwise a tap on "Show team" does.
-const showAtLoad = new URLSearchParams(window.location.search).has("load");
+const query = new URLSearchParams(window.location.search);
+const showAtLoad = query.has("load");
+const draft = query.has("draft");
 
 function Baseline(): ReactNode {
   const [shown, setShown] = useState(showAtLoad);
@@ -87,7 +117,7 @@ function Baseline(): ReactNode {
       <button type="button" onClick={() => setShown(true)} style={{ margin: 20, padding: 12 }}>
         Show team
       </button>
-      {shown && <Court />}
+      {shown && (draft ? <DraftCourt /> : <Court />)}
     </div>
   );
 }
@@ -96,10 +126,10 @@ async function start(): Promise<void> {
   await S.load({ languageCode: "en", scriptCode: "United Kingdom", countryCode: "GB" });
   const app = AppConfig.fromDTO(z.parse(GameConfigResponseDTO, __BENCH_DATA__.game));
   const league = LeagueConfig.fromDTO(z.parse(LeagueConfigResponseDTO, __BENCH_DATA__.league));
-  const team = Team.fromDTO(readTeamResponse(__BENCH_DATA__.roster));
+  const team = Team.fromDTO(readTeamResponse(draft ? __BENCH_DATA__.draftRoster : __BENCH_DATA__.roster));
   const editor = new TeamFormationCubit();
   const module = app.formations.get(team.formationId)?.module ?? "m221";
-  editor.loadFormation(GameStatusType.openTrades, false, module, team.players, team.formationId, 1);
+  editor.loadFormation(GameStatusType.openTrades, draft, module, team.players, team.formationId, 1);
   const navigator = new Navigator({
     onGenerateRoute: () => undefined,
     initialRoutes: [
