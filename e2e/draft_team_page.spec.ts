@@ -122,7 +122,13 @@ test.describe("opening the draft team page", () => {
       `GET /fantasy-teams/${DRAFTED.id}/matchdays/${md}`,
       `GET ${rosterPath(md)}`,
     ]);
-    expect(opening.some((p) => p.includes("/players-lists/") && !p.includes("fantasy_league"))).toBe(false);
+    // The panel's list is the draft league's, asked for once; never the fantasy market's.
+    const lists = (await backendRequests(page))
+      .slice(before)
+      .filter((r) => r.path.startsWith("/players-lists/"));
+    expect(lists.map((r) => [r.path, r.query.fantasy_league, r.query.per_page])).toEqual([
+      [`/players-lists/1/matchdays/${md}/players`, "302", "-1"],
+    ]);
     await expect(draftPage(page).getByTestId("team_page_title")).toHaveText(DRAFTED.name);
     await expect(draftPage(page).getByRole("heading", { name: "Bench" })).toBeVisible();
     await expect(draftPage(page).getByRole("heading", { name: "Inactives" })).toBeVisible();
@@ -150,6 +156,31 @@ test.describe("opening the draft team page", () => {
     expect(await controlNames(page)).toEqual(["CAP", "221"]);
     await expect(saveButton(page)).toBeVisible();
     await expect(counterBar(page)).toHaveText(["0.0CREDITS", /^\d+TRADES$/]);
+  });
+});
+
+test.describe("the panel", () => {
+  test("PLAYERS is the league's list, read-only, without coaches; an empty slot tap opens it with the roster's value", async ({
+    page,
+  }) => {
+    await openDraftPage(page, "trades_open", [
+      {
+        method: "GET",
+        path: `/fantasy-teams/${DRAFTED.id}/matchdays/:md/roster`,
+        status: 200,
+        body: { data: { players: [], formation_id: 1 } },
+      },
+    ]);
+    await slot(page, 1).getByRole("button", { name: "+ CENTER" }).click();
+    const panel = draftPage(page).getByTestId("team_bottom_panel");
+    await expect(panel.getByRole("tab", { name: "PLAYERS" })).toHaveAttribute("aria-selected", "true");
+    await expect(draftPage(page).getByTestId("team_page_title")).toHaveText("0.0 cr");
+    await expect(panel.getByTestId("draft_player_list")).toBeVisible();
+    await expect(panel.getByRole("button", { name: /Add/ })).toHaveCount(0);
+    await expect(panel.getByRole("button", { name: "HC" })).toHaveCount(0);
+    await saveScreen(page, "draft_team_page_players");
+    await draftPage(page).getByRole("button", { name: "Open or close the panel" }).click();
+    await expect(draftPage(page).getByTestId("team_page_title")).toHaveText(DRAFTED.name);
   });
 });
 
@@ -341,6 +372,8 @@ test.describe("past matchdays", () => {
     // The second matchday: the league's rosters came later.
     await pickMatchday(page, current - 1, 2);
     await expect(draftPage(page).getByTestId("player_card")).toHaveCount(0);
+    // Empty and read-only: no slot offers to add a player.
+    await expect(draftPage(page).getByRole("button", { name: /^\+ / })).toHaveCount(0);
     await expect(slot(page, 1)).toBeVisible();
     await expect(draftPage(page).getByTestId("app_turn_status_bar")).toBeVisible();
     await expect(saveButton(page)).toHaveCount(0);

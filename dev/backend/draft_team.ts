@@ -4,6 +4,7 @@ import { authenticatedAccount } from "./accounts";
 import { apiUrl, dataResponse, errorResponse } from "./api";
 import { currentSeasonState, defineSlice, getDb, now } from "./db";
 import { draftLeagueOfTeam } from "./draft_leagues";
+import { draftLeagueRosters } from "./draft_rosters";
 import { formationShape, type RosterSlot, type StoredRoster } from "./fantasy_rules";
 import { type FantasyTeamView, findFantasyTeam, rosterSlotJson } from "./fantasy_teams";
 import {
@@ -14,7 +15,6 @@ import {
   playersListOf,
   positionOf,
 } from "./players_lists";
-import { rngFor } from "./rng";
 import { round1, round2 } from "./rounding";
 import type { Role, Season } from "./season";
 import { DRAFT_GAME_MODE_ID } from "./vocabulary";
@@ -97,33 +97,9 @@ function draftTeam(teamId: number): FantasyTeamView | undefined {
 }
 
 /**
- * The players of every team of a started league: 13 each (three centers, five forwards, five
- * guards), none in two teams, drawn from the season's seed, the same on every load.
+ * The players a draft team owns (its league's roster for it), and the matchday index from which it
+ * has them; none before its league has started.
  */
-const ownedCache = new WeakMap<Season, Map<number, ReadonlyMap<number, readonly number[]>>>();
-
-function leaguePlayers(season: Season, leagueId: number, teamIds: readonly number[]) {
-  let byLeague = ownedCache.get(season);
-  if (byLeague === undefined) {
-    byLeague = new Map();
-    ownedCache.set(season, byLeague);
-  }
-  const known = byLeague.get(leagueId);
-  if (known !== undefined && teamIds.every((id) => known.has(id))) return known;
-  const rng = rngFor(season.seed, leagueId);
-  const pool: Record<Role, number[]> = { center: [], forward: [], guard: [], coach: [] };
-  for (const player of rng.shuffle(season.players)) pool[player.role].push(player.id);
-  const owned = new Map<number, readonly number[]>();
-  for (const teamId of teamIds)
-    owned.set(
-      teamId,
-      DRAFT_ROLES.map((role) => pool[role].pop() ?? -1),
-    );
-  byLeague.set(leagueId, owned);
-  return owned;
-}
-
-/** The players a draft team owns, and the matchday index from which it has them; none before its league starts. */
 export function draftTeamPlayers(teamId: number): {
   readonly ids: readonly number[];
   readonly fromIndex: number;
@@ -131,8 +107,7 @@ export function draftTeamPlayers(teamId: number): {
   const league = draftLeagueOfTeam(teamId);
   if (league === undefined || league.status !== "started") return { ids: [], fromIndex: 0 };
   const { season } = getDb();
-  const teams = league.participants.map((p) => p.fantasyTeamId);
-  const ids = leaguePlayers(season, league.id, teams).get(teamId) ?? [];
+  const ids = (draftLeagueRosters(league).get(teamId) ?? []).map((entry) => entry.playerId);
   const start = matchdayIndexOf(season, league.startingMatchdayId ?? -1) ?? 0;
   return { ids, fromIndex: Math.max(start, SEEDED_DRAFT_MATCHDAY_INDEX) };
 }
@@ -185,7 +160,9 @@ export function draftLineupOf(teamId: number, matchdayId: number): StoredRoster 
     const id = season.matchdays[k]?.id;
     const phases = id === undefined ? undefined : saved[String(id)];
     const last = phases?.[phases.length - 1];
-    if (last !== undefined) return last.roster;
+    // A lineup of players the league has since taken away or given is played no more.
+    if (last !== undefined)
+      return samePlayers(last.roster, owned.ids) ? last.roster : firstLineup(season, matchdayId, owned.ids);
   }
   const first = season.matchdays[owned.fromIndex];
   return first === undefined ? undefined : firstLineup(season, first.id, owned.ids);
@@ -234,6 +211,11 @@ export function draftLineupProblem(
     return "Choose one captain among the starters.";
   }
   return undefined;
+}
+
+function samePlayers(lineup: StoredRoster, owned: readonly number[]): boolean {
+  const ids = lineup.slots.flatMap((s) => (s.playerId === null ? [] : [s.playerId]));
+  return ids.length === owned.length && ids.every((id) => owned.includes(id));
 }
 
 const inactiveIds = (lineup: StoredRoster) =>

@@ -1,6 +1,5 @@
 import { type ReactNode, useLayoutEffect, useMemo, useState } from "react";
 import { AppConfigBloc } from "../../app_config/bloc/app_config_bloc";
-import { DraftSearchablePlayersBloc } from "../../draft/draft_searchable_players/bloc/draft_searchable_players_bloc";
 import { PanelController } from "../../general/widgets/sliding_panel";
 import { AppSnackbar } from "../../general/widgets/snackbar";
 import { S } from "../../generated/l10n";
@@ -81,9 +80,7 @@ function DraftTeamPageView({ args }: { readonly args: DraftTeamPageArgs }): Reac
     userConfig: useBloc(UserConfigBloc),
     team: useBloc(TeamDraftBloc),
     teamInfo: useBloc(DraftTeamInfoBloc),
-    players: useBloc(DraftSearchablePlayersBloc),
     formation: useBloc(TeamFormationCubit),
-    filters: useBloc(PlayersFiltersCubit),
     timer: useBloc(TimerCubit),
   };
   const navigator = useNavigator();

@@ -12,6 +12,7 @@ import { useBloc, useBlocState } from "../../platform/bloc";
 import { TeamFormationCubit } from "../../team/bloc/team_formation_cubit";
 import styles from "../../team/views/team_page.module.css";
 import { DraftTeamInfoBloc, DraftTeamInfoLoaded } from "../bloc/draft_team_info_bloc";
+import { TeamDraftBloc, TeamDraftLoadingError } from "../bloc/team_draft_bloc";
 import { DraftTeamSaveButton } from "../widgets/draft_team_save_button";
 import { useDraftTeamPage } from "./draft_team_page_context";
 import { draftSaveShown, rosterValue } from "./draft_team_page_rules";
@@ -80,7 +81,11 @@ function Actions(): ReactNode {
   const app = useBlocState(useBloc(AppConfigBloc));
   const league = useBlocState(useBloc(LeagueConfigBloc));
   const view = useBlocState(controller.view);
+  // Nothing to save while no roster is loaded, in particular after a failed load.
+  const rosterShown = useBlocState(useBloc(TeamFormationCubit), (s) => s.formationLoaded);
+  const loadFailed = useBlocState(useBloc(TeamDraftBloc), (s) => s instanceof TeamDraftLoadingError);
   if (!(app instanceof AppConfigLoaded) || !(league instanceof LeagueConfigLoaded)) return null;
+  if (!rosterShown || loadFailed) return null;
   const status = matchdayStatus(app.config, league.config);
   if (!draftSaveShown(status, view.isTeamCreation, view.pastMatchday)) return null;
   return <DraftTeamSaveButton matchdayId={league.config.currentMatchday.id} />;

@@ -1,6 +1,8 @@
 import { type ReactNode, useMemo, useRef, useState } from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config_bloc";
 import type { AppConfig } from "../../app_config/model/app_config";
+import { DraftPlayerFantasyTeam } from "../../draft/draft_searchable_players/model/draft_player_fantasy_team";
+import { DraftPlayersList } from "../../draft/views/draft_players_list";
 import type { GameStatusType } from "../../game_status/game_status_type";
 import { appBarHeight } from "../../general/widgets/appbar";
 import { AppButton } from "../../general/widgets/buttons";
@@ -21,6 +23,7 @@ import { useBloc, useBlocState } from "../../platform/bloc";
 import { TeamFormationCubit } from "../../team/bloc/team_formation_cubit";
 import type { Player } from "../../team/model/player";
 import { RosterDragArea } from "../../team/player/widgets/roster_drag_area";
+import { rosterShown, showsStatusBar } from "../../team/ui_logic/roster_shown";
 import alertIcon from "../../team/views/icons/alert.svg";
 import styles from "../../team/views/team_page.module.css";
 import { pickableMatchdays } from "../../team/views/team_page_numbers";
@@ -70,6 +73,7 @@ export function DraftTeamPageBody({
           tabController={tabs}
           pastMatchday={pastMatchday}
           onPanelChanged={(open) => controller.view.update({ appBarCreditsShown: open })}
+          playersPage={() => <PlayersTab />}
         />
       )}
       body={
@@ -84,6 +88,14 @@ export function DraftTeamPageBody({
       }
     />
   );
+}
+
+/** The league's players, read-only, with the participant's team as the one shown as his. */
+function PlayersTab(): ReactNode {
+  const { args } = useDraftTeamPage();
+  const [team] = useState(() => new DraftPlayerFantasyTeam(args.teamId, args.teamName));
+  if (args.draftLeagueId === undefined) return null;
+  return <DraftPlayersList leagueId={args.draftLeagueId} team={team} readOnly />;
 }
 
 function LoadFailed(): ReactNode {
@@ -181,7 +193,8 @@ function TeamColumn({ app, league }: TeamColumnProps): ReactNode {
   const current = league.currentMatchday;
   const statusId = matchInProgressStatusId(app, status);
   // A past matchday before the team had players keeps the bar, so another matchday can be picked.
-  const statusBar = info !== undefined && (!(team instanceof TeamDraftNotCreated) || past);
+  const statusBar =
+    info !== undefined && showsStatusBar(rosterShown(!(team instanceof TeamDraftNotCreated), past));
   return (
     <div data-testid="team_column" data-status={status}>
       {statusBar && (

@@ -1,15 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppConfigLoaded, FetchAppConfig } from "../../app_config/bloc/app_config_bloc";
-import {
-  DraftChangeFilters,
-  DraftSearchablePlayersLoaded,
-} from "../../draft/draft_searchable_players/bloc/draft_searchable_players_bloc";
 import { GameStatusType } from "../../game_status/game_status_type";
 import { FetchLeagueConfig, LeagueConfigLoaded } from "../../league_config/bloc/league_config_bloc";
 import { TeamFormationCubit } from "../../team/bloc/team_formation_cubit";
 import { Module } from "../../team/model/module";
 import { roster } from "../../team/model/testing/player_fixture";
-import { PlayersFiltersCubit } from "../../team/player/bloc/players_filters_cubit";
 import {
   aLeagueConfig,
   anAppConfig,
@@ -37,11 +32,7 @@ import {
 import { DraftTeamInfo } from "../model/draft_team_info";
 import { DraftTeamPageArgs } from "./draft_team_page_args";
 import { DraftTeamPageController } from "./draft_team_page_controller";
-import {
-  FakeDraftSearchablePlayersBloc,
-  FakeDraftTeamInfoBloc,
-  FakeTeamDraftBloc,
-} from "./testing/fake_draft_holders";
+import { FakeDraftTeamInfoBloc, FakeTeamDraftBloc } from "./testing/fake_draft_holders";
 
 const saved = roster("C1#1! F2#2 F3#3 G4#4 G5#5 C6#6 F7#7 F8#8 G9#9 G10#10 C11#11 F12#12 G13#13");
 
@@ -63,9 +54,7 @@ function setUp(options: { status?: GameStatusType } = {}) {
     userConfig: new FakeUserConfigBloc(),
     team: new FakeTeamDraftBloc(),
     teamInfo: new FakeDraftTeamInfoBloc(),
-    players: new FakeDraftSearchablePlayersBloc(),
     formation: new TeamFormationCubit(),
-    filters: new PlayersFiltersCubit(),
     timer: new TimerCubit(),
   };
   const frames: (() => void)[] = [];
@@ -299,17 +288,6 @@ describe("DraftTeamPageController listeners", () => {
     expect(page.controller.view.state.creationMatchdayNumber).toBe(-1);
     page.holders.teamInfo.set(new DraftTeamInfoLoaded(new DraftTeamInfo(500, 0, 0, 44)));
     expect(page.controller.view.state.creationMatchdayNumber).toBe(4);
-  });
-
-  it("passes the filters to the player list once it has its players", async () => {
-    const page = setUp();
-    await page.startWith(loaded());
-    const { filters, players } = page.holders;
-    filters.searchPlayer("ozz");
-    expect(players.added).toEqual([]);
-    players.set(new DraftSearchablePlayersLoaded([]));
-    filters.searchPlayer("ozzie");
-    expect(players.added).toEqual([new DraftChangeFilters(filters.state)]);
   });
 
   it("back leaves, calls onRefresh and reloads the user configuration, once", async () => {

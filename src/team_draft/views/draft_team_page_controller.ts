@@ -1,10 +1,5 @@
 import { type AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config_bloc";
 import type { AppConfig } from "../../app_config/model/app_config";
-import {
-  DraftChangeFilters,
-  type DraftSearchablePlayersBloc,
-  DraftSearchablePlayersInitial,
-} from "../../draft/draft_searchable_players/bloc/draft_searchable_players_bloc";
 import { GameStatusType } from "../../game_status/game_status_type";
 import { matchdayStatus } from "../../home/widgets/turn_status_bar/turn_status_bar_inputs";
 import {
@@ -16,7 +11,7 @@ import {
 import type { LeagueMatchday } from "../../league_config/model/league_config";
 import type { TeamFormationCubit } from "../../team/bloc/team_formation_cubit";
 import { defaultModule, type Module } from "../../team/model/module";
-import type { PlayersFiltersCubit } from "../../team/player/bloc/players_filters_cubit";
+import { RosterShown, rosterShown } from "../../team/ui_logic/roster_shown";
 import { creationMatchdayNumber } from "../../team/views/team_page_numbers";
 import { TeamPageViewCubit } from "../../team/views/team_page_view_cubit";
 import { waitForAppConfig, waitForLeagueConfig, waitForState } from "../../team/views/wait_for_state";
@@ -53,9 +48,7 @@ export interface DraftTeamPageHolders {
   readonly userConfig: UserConfigBloc;
   readonly team: TeamDraftBloc;
   readonly teamInfo: DraftTeamInfoBloc;
-  readonly players: DraftSearchablePlayersBloc;
   readonly formation: TeamFormationCubit;
-  readonly filters: PlayersFiltersCubit;
   readonly timer: TimerCubit;
 }
 
@@ -116,14 +109,9 @@ export class DraftTeamPageController {
     }
     if (this.started) return;
     this.started = true;
-    const { leagueConfig, formation, team, teamInfo, filters, players } = this.holders;
+    const { leagueConfig, formation, team, teamInfo } = this.holders;
     this.abort = new AbortController();
     this.stops.push(
-      // The panel's player list filters on the device once it has its players.
-      filters.subscribe((value) => {
-        if (!(players.state instanceof DraftSearchablePlayersInitial))
-          players.add(new DraftChangeFilters(value));
-      }),
       leagueConfig.subscribe(() => {
         const configs = this.configs();
         if (configs) formation.updateGameStatus(configs.status);
@@ -260,12 +248,12 @@ export class DraftTeamPageController {
       const configs = this.configs();
       if (configs) this.loadRoster(configs.app, configs.status, state);
     } else if (state instanceof TeamDraftNotCreated) {
-      const asked = this.userAskedForRoster;
       this.userAskedForRoster = false;
-      // A past matchday before the team had players: its court is empty (read-only, as past).
+      // A past matchday before the team had players: an empty, read-only court, never the roster
+      // of the matchday shown before.
       const configs = this.configs();
-      if (asked && this.view.state.pastMatchday && configs) {
-        this.loadEmptyRoster(configs.app, configs.status, { isTeamCreation: false });
+      if (configs && rosterShown(false, this.view.state.pastMatchday) === RosterShown.emptyPast) {
+        this.loadEmptyRoster(configs.app, GameStatusType.endMatch, { isTeamCreation: false });
       }
     }
   }

@@ -1,12 +1,6 @@
 // Test fixtures: the draft team page's route holders, recording the events added to them; the test
 // sets their states.
 import { act } from "@testing-library/react";
-import {
-  DraftSearchablePlayersBloc,
-  type DraftSearchablePlayersEvent,
-  type DraftSearchablePlayersState,
-} from "../../../draft/draft_searchable_players/bloc/draft_searchable_players_bloc";
-import { DraftSearchablePlayersService } from "../../../draft/draft_searchable_players/service/draft_searchable_players_service";
 import { unusedClient } from "../../../team/views/testing/fake_holders";
 import {
   DraftTeamInfoBloc,
@@ -39,19 +33,6 @@ export class FakeDraftTeamInfoBloc extends DraftTeamInfoBloc {
     this.added.push(event);
   }
   set(state: DraftTeamInfoState): void {
-    act(() => this.emit(state));
-  }
-}
-
-export class FakeDraftSearchablePlayersBloc extends DraftSearchablePlayersBloc {
-  readonly added: DraftSearchablePlayersEvent[] = [];
-  constructor() {
-    super(new DraftSearchablePlayersService(unusedClient()));
-  }
-  override add(event: DraftSearchablePlayersEvent): void {
-    this.added.push(event);
-  }
-  set(state: DraftSearchablePlayersState): void {
     act(() => this.emit(state));
   }
 }
