@@ -72,6 +72,9 @@ const sheet = (page: Page) => page.getByRole("dialog");
 const saveButton = (page: Page) => page.getByTestId("team_save_button");
 const cancel = (page: Page) => page.getByTestId("team_page_cancel");
 const paths = (requests: readonly LoggedRequest[]) => requests.map((r) => `${r.method} ${r.path}`);
+/** The team's own requests (the panel's pages load theirs once the page is idle). */
+const teamPaths = (requests: readonly LoggedRequest[]) =>
+  paths(requests.filter((r) => r.path.startsWith("/fantasy-teams/")));
 
 async function controlNames(page: Page): Promise<(string | null)[]> {
   if ((await controls(page).count()) === 0) return [];
@@ -123,12 +126,12 @@ test.describe("opening the draft team page", () => {
       `GET ${rosterPath(md)}`,
     ]);
     // The panel's list is the draft league's, asked for once; never the fantasy market's.
-    const lists = (await backendRequests(page))
-      .slice(before)
-      .filter((r) => r.path.startsWith("/players-lists/"));
-    expect(lists.map((r) => [r.path, r.query.fantasy_league, r.query.per_page])).toEqual([
-      [`/players-lists/1/matchdays/${md}/players`, "302", "-1"],
-    ]);
+    const lists = async () =>
+      (await backendRequests(page))
+        .slice(before)
+        .filter((r) => r.path.startsWith("/players-lists/"))
+        .map((r) => [r.path, r.query.fantasy_league, r.query.per_page]);
+    await expect.poll(lists).toEqual([[`/players-lists/1/matchdays/${md}/players`, "302", "-1"]]);
     await expect(draftPage(page).getByTestId("team_page_title")).toHaveText(DRAFTED.name);
     await expect(draftPage(page).getByRole("heading", { name: "Bench" })).toBeVisible();
     await expect(draftPage(page).getByRole("heading", { name: "Inactives" })).toBeVisible();
@@ -241,8 +244,8 @@ test.describe("editing and saving", () => {
     await expect(draftPage(page).getByTestId("team_page_back")).toBeVisible();
     await page.waitForTimeout(500);
     const after = (await backendRequests(page)).slice(before);
-    expect(paths(after)).toEqual([`PUT ${rosterPath(md)}`]);
-    const body = after[0]?.body as {
+    expect(teamPaths(after)).toEqual([`PUT ${rosterPath(md)}`]);
+    const body = after.find((r) => r.method === "PUT")?.body as {
       formation_id: number;
       players: { id: number | null; court_position: number }[];
     };
@@ -297,7 +300,7 @@ test.describe("editing and saving", () => {
     await saveButton(page).click();
     await confirmSheet(page, "Do you want to save?");
     await expect(page.getByText("Saved")).toBeVisible();
-    const put = (await backendRequests(page)).slice(before)[0]?.body as {
+    const put = (await backendRequests(page)).slice(before).find((r) => r.method === "PUT")?.body as {
       players: { id: number | null; court_position: number }[];
     };
     expect(put.players).toHaveLength(13);
@@ -339,14 +342,14 @@ test.describe("reset of the substitutions", () => {
     await expect(sheet(page)).toContainText("Something went wrong");
     await sheet(page).getByRole("button", { name: "ok" }).click();
     await page.waitForTimeout(500);
-    expect(paths((await backendRequests(page)).slice(before))).toEqual([`POST ${reset}`]);
+    expect(teamPaths((await backendRequests(page)).slice(before))).toEqual([`POST ${reset}`]);
 
     before = (await backendRequests(page)).length;
     await controls(page).getByRole("button", { name: "Are you sure to reset the substitutions?" }).click();
     await confirmSheet(page, "Are you sure to reset the substitutions?");
     await expect(draftPage(page).getByTestId("team_page_loading")).toHaveCount(0);
     await page.waitForTimeout(500);
-    expect(paths((await backendRequests(page)).slice(before))).toEqual([
+    expect(teamPaths((await backendRequests(page)).slice(before))).toEqual([
       `POST ${reset}`,
       `GET ${rosterPath(md)}`,
     ]);
@@ -398,7 +401,7 @@ test.describe("refresh and back", () => {
     let before = (await backendRequests(page)).length;
     await page.clock.runFor(60_000);
     await expect
-      .poll(async () => paths((await backendRequests(page)).slice(before)))
+      .poll(async () => teamPaths((await backendRequests(page)).slice(before)))
       .toEqual([`GET ${rosterPath(md)}`]);
 
     // Substitutions open while the page stays: the user picks another captain.
