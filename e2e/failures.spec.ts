@@ -131,3 +131,27 @@ test("two clicks in one frame on a market row's price buy the player once", asyn
   expect(empty).toBe(10);
   await saveScreen(page, "failures_double_buy");
 });
+
+test("a page whose code failed to load shows its error, and Retry back online loads it", async ({
+  page,
+  context,
+}) => {
+  await startSignedIn(page);
+  const chunk = /\/assets\/account_page-[^/?]*\.js(\?.*)?$/;
+  let refused = 0;
+  await context.route(chunk, (route) => {
+    refused += 1;
+    return route.abort("internetdisconnected");
+  });
+  await page.evaluate(() => globalThis.__zandrelApp?.pushNamed("/account-page"));
+  const failed = page.getByRole("alert").filter({ hasText: "Something went wrong" });
+  await expect(failed).toBeVisible();
+  expect(refused).toBeGreaterThan(0);
+  // Still offline: Retry fails the same way, and says so again.
+  await failed.getByRole("button", { name: "Retry" }).click();
+  await expect(failed).toBeVisible();
+  await context.unroute(chunk);
+  await failed.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByRole("heading", { name: "Account", level: 1 })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});

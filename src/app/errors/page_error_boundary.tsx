@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { accessibilityLabel } from "../../general/widgets/layout/accessibility_labels";
 import { S } from "../../generated/l10n";
-import { type Route, useRoute } from "../../platform/navigation";
+import { type Route, renewFailedPages, useRoute } from "../../platform/navigation";
 import styles from "./page_error_boundary.module.css";
 
 interface State {
@@ -31,7 +31,15 @@ export class PageErrorBoundary extends Component<{ children: ReactNode; route?: 
     return (
       <div className={styles.failed} role="alert">
         <p>{S.current.somethingWentWrong}</p>
-        <button type="button" className={styles.retry} onClick={() => this.setState({ failed: false })}>
+        <button
+          type="button"
+          className={styles.retry}
+          onClick={() => {
+            // A page whose code failed to load imports it again instead of failing the same way.
+            renewFailedPages();
+            this.setState({ failed: false });
+          }}
+        >
           {S.current.retry}
         </button>
         {below && (

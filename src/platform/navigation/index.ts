@@ -10,7 +10,7 @@ export {
 export { AppMessengerView, type AppMessengerViewProps, useAppMessenger } from "./app_messenger_view";
 export { type BackButtonPlugin, installBackButton } from "./back_button";
 export { installBrowserHistory } from "./browser_history";
-export { lazyPage, type PageBuilder } from "./lazy_page";
+export { lazyPage, type PageBuilder, renewFailedPages } from "./lazy_page";
 export {
   Navigator,
   type NavigatorOptions,
