@@ -155,3 +155,31 @@ test("a page whose code failed to load shows its error, and Retry back online lo
   await expect(page.getByRole("heading", { name: "Account", level: 1 })).toBeVisible();
   await expect(failed).toHaveCount(0);
 });
+
+test("a long team name ends with an ellipsis before SAVE", async ({ page }) => {
+  await openSignIn(page);
+  await page.evaluate(() => globalThis.__zandrelBackend?.setStatus("trades_open"));
+  await registerVerifiedUser(page, "wide.name@example.com");
+  await loginWithEmail(page, "wide.name@example.com", "Password1!");
+  await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+  await page.getByTestId("home_page_create_button").click();
+  await page.getByTestId("Team name_input_text").fill("W".repeat(25));
+  await page.getByTestId("team_info_next_button").click();
+  // An edit, so that SAVE shows beside the title.
+  await teamPage(page).getByTestId("1").click();
+  await market(page).locator('[data-testid="market_price_button"]:not([disabled])').first().click();
+  const title = teamPage(page).getByTestId("team_page_title");
+  const save = teamPage(page).getByTestId("team_save_button");
+  await expect(save).toBeVisible();
+  // The filled slot closes the market, and the title shows the name again.
+  await expect(title).toHaveText("W".repeat(25));
+  const cut = await title.evaluate((el) => ({
+    overflow: getComputedStyle(el).textOverflow,
+    clipped: el.scrollWidth > el.clientWidth,
+    right: el.getBoundingClientRect().right,
+  }));
+  expect(cut.overflow).toBe("ellipsis");
+  expect(cut.clipped).toBe(true);
+  expect(cut.right).toBeLessThanOrEqual((await save.boundingBox())?.x ?? 0);
+  await saveScreen(page, "failures_long_team_name");
+});
