@@ -162,6 +162,32 @@ test.describe("opening the draft team page", () => {
   });
 });
 
+test.describe("a failed roster load", () => {
+  test("says so in its sheet, offers Retry instead of the court and no SAVE; Retry brings the team", async ({
+    page,
+  }) => {
+    await startSignedIn(page, demoSessionToken);
+    await page.evaluate(() => globalThis.__zandrelBackend?.setStatus("trades_open"));
+    await page.reload();
+    await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+    await page.getByTestId("home_team_picker").click();
+    await page.getByTestId("team_selection_modal").getByText(DRAFTED.name).click();
+    await page.getByTestId("team_selection_modal").getByRole("button", { name: "Confirm" }).click();
+    await page.evaluate((path) => {
+      globalThis.__zandrelBackend?.setFault({ method: "GET", path, status: 500, times: 1 } as never);
+    }, `/fantasy-teams/${DRAFTED.id}/matchdays/:md/roster`);
+    await page.getByRole("button", { name: "Manage team" }).click();
+    await expect(sheet(page).getByRole("heading", { name: "Error" })).toBeVisible();
+    await expect(sheet(page)).toContainText("Something went wrong");
+    await sheet(page).getByRole("button", { name: "ok" }).click();
+    await expect(draftPage(page).getByTestId("team_page_load_failed")).toBeVisible();
+    await expect(saveButton(page)).toHaveCount(0);
+    await draftPage(page).getByRole("button", { name: "Retry" }).click();
+    await expect(draftPage(page).getByTestId("player_card")).toHaveCount(13);
+    await expect(saveButton(page)).toBeVisible();
+  });
+});
+
 test.describe("the panel", () => {
   test("PLAYERS is the league's list, read-only, without coaches; an empty slot tap opens it with the roster's value", async ({
     page,

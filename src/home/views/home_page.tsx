@@ -87,8 +87,9 @@ export function HomePage(): ReactNode {
   const [isScrolled, setIsScrolled] = useState(false);
   const offsets = useRef(new WeakMap<EventTarget, number>());
   useJoinCodes(navigator);
-  // The team button is the home page's main way on.
+  // The team button is the home page's main way on (to its draft twin for a draft team).
   usePrefetchWhenIdle("/team-page");
+  usePrefetchWhenIdle("/draft-team-page");
 
   const onChangedTab = (index: number) => {
     setCurrentIndex(index);

@@ -5,8 +5,8 @@ import { DraftPlayerFantasyTeam } from "../../draft/draft_searchable_players/mod
 import { DraftPlayersList } from "../../draft/views/draft_players_list";
 import type { GameStatusType } from "../../game_status/game_status_type";
 import { appBarHeight } from "../../general/widgets/appbar";
-import { AppButton } from "../../general/widgets/buttons";
 import { useScreenHeight } from "../../general/widgets/layout/use_screen_size";
+import { LoadFailedBlock } from "../../general/widgets/load_failed";
 import { AppCircularLoader } from "../../general/widgets/loaders";
 import { type PanelController, SlidingUpPanel } from "../../general/widgets/sliding_panel";
 import { S } from "../../generated/l10n";
@@ -98,15 +98,10 @@ function PlayersTab(): ReactNode {
   return <DraftPlayersList leagueId={args.draftLeagueId} team={team} readOnly />;
 }
 
+/** The error sheet has said it; the body offers to load the roster again. */
 function LoadFailed(): ReactNode {
   const { controller } = useDraftTeamPage();
-  const texts = S.current;
-  return (
-    <div className={styles.loadFailed} data-testid="team_page_load_failed">
-      <p className="text-titleSmall">{texts.somethingWentWrong}</p>
-      <AppButton text={texts.retry} onPressed={() => controller.retryLoad()} />
-    </div>
-  );
+  return <LoadFailedBlock onRetry={() => controller.retryLoad()} testId="team_page_load_failed" />;
 }
 
 /** The page's vertical scroll, inside `ScrollListener` so a dragged card near its edges scrolls it. */
