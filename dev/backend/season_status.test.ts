@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { currentSeasonState, resetDb } from "./db";
-import { DEMO_DRAFT_TEAMS } from "./draft_seed";
+import { advanceDraftStatus, draftParticipants, findDraftLeague } from "./draft_leagues";
+import { DEMO_DRAFT_TEAMS, SETUP_DRAFT_LEAGUE } from "./draft_seed";
 import { DEMO_TEAMS } from "./fantasy_seed";
 import { createFantasyTeam, fantasyTeamsOf, rosterOf, saveRoster } from "./fantasy_teams";
 import { backendHooks } from "./hooks";
@@ -29,6 +30,19 @@ afterEach(() => {
 });
 
 describe("kept across reloads", () => {
+  it("keeps a draft league's step, name and members", () => {
+    const league = findDraftLeague(SETUP_DRAFT_LEAGUE.id);
+    if (league === undefined) throw new Error("no seeded draft league");
+    advanceDraftStatus(league, "participants");
+    league.name = "Garage Kings";
+    const members = draftParticipants(league);
+    saveBackendState();
+    reload();
+    const kept = findDraftLeague(SETUP_DRAFT_LEAGUE.id);
+    expect([kept?.status, kept?.name]).toEqual(["features", "Garage Kings"]);
+    expect(kept && draftParticipants(kept)).toEqual(members);
+  });
+
   it("keeps the status switched with the dev hooks, with dates laid out for it again", () => {
     backendHooks.setStatus("substitutions_open");
     reload();
