@@ -96,7 +96,10 @@ export function DraftPageAdmin({ leagueId, gameModeId }: DraftPageAdminProps): R
 
   const openFeatures = () => {
     if (!route.isCurrent) return;
-    void navigator.pushNamed("/update-draft-features", new UpdateDraftLeagueFeaturesPageArgs({ leagueId, readOnly: true }));
+    void navigator.pushNamed(
+      "/update-draft-features",
+      new UpdateDraftLeagueFeaturesPageArgs({ leagueId, readOnly: true }),
+    );
   };
 
   const openScores = () => {

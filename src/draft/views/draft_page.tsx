@@ -20,7 +20,6 @@ import { AppButton } from "../../general/widgets/buttons";
 import { ToDraftTeamPageNavigationButton } from "../../general/widgets/buttons/team_nav";
 import { AppCircularLoader } from "../../general/widgets/loaders";
 import { S } from "../../generated/l10n";
-import { DraftTeamPageArgs } from "../../team_draft/views/draft_team_page_args";
 import { AppTurnStatusBar } from "../../home/widgets/turn_status_bar/app_turn_status_bar";
 import {
   matchdayStatus,
@@ -36,6 +35,7 @@ import {
 } from "../../league_config/bloc/league_config_bloc";
 import { useBloc, useBlocState } from "../../platform/bloc";
 import { useNavigator, useRoute } from "../../platform/navigation";
+import { DraftTeamPageArgs } from "../../team_draft/views/draft_team_page_args";
 import { UserConfigBloc, UserConfigLoaded } from "../../user/user_config/bloc/user_config_bloc";
 import {
   DeleteDraftLeagueBloc,
@@ -56,13 +56,13 @@ import {
   DraftParticipantsBloc,
   FetchDraftParticipants,
 } from "../draft_settings_config/participants/bloc/draft_participants_bloc";
-import { DraftTeamCard } from "../draft_teams/widgets/draft_team_card";
 import {
   DraftTeamsBloc,
   DraftTeamsLoaded,
   DraftTeamsLoading,
   FetchDraftTeams,
 } from "../draft_teams/draft_teams_bloc";
+import { DraftTeamCard } from "../draft_teams/widgets/draft_team_card";
 import { draftGameModeId, draftLeagueStatusType } from "../utils/draft_page_values";
 import styles from "./draft_page.module.css";
 import { DraftPageMenu } from "./draft_page_menu";

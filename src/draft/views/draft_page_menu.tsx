@@ -20,6 +20,7 @@ import { DraftTeamsBloc, FetchDraftTeams } from "../draft_teams/draft_teams_bloc
 import { DraftPageTradesPlaceholder } from "../draft_trades/views/draft_page_trades_placeholder";
 import { isStartedStatus } from "../utils/draft_page_values";
 import { DraftMenuNavigationBar } from "../widgets/draft_menu_navigation_bar";
+import { draftMenuPages, shownPageIndex } from "./draft_menu_pages";
 import { DraftPageHome } from "./draft_page_home";
 import styles from "./draft_page_menu.module.css";
 
@@ -79,35 +80,45 @@ export function DraftPageMenu({
   if (!(app instanceof AppConfigLoaded))
     return <div className={styles.panel} data-testid="draft_page_menu" />;
 
-  const pages: ReactNode[] = [
-    <DraftPageHome
-      key="home"
-      gameModeId={gameModeId}
-      {...(team.id === undefined ? {} : { teamId: team.id })}
-      {...(draftLeagueId === undefined ? {} : { draftLeagueId })}
-    />,
-  ];
-  if (team.id !== undefined)
-    pages.push(<DraftPageRankings key="leagues" fantasyTeamId={team.id} matchdayId={matchdayId} />);
-  if (draftLeagueId !== undefined)
-    pages.push(
-      <NewHolder key={`rosters-${draftLeagueId}`} type={DraftLeagueTeamsBloc}>
-        <DraftPageRosters leagueId={draftLeagueId} gameModeId={gameModeId} />
-      </NewHolder>,
-    );
-  if (draftLeagueId !== undefined && team.id !== undefined && team.name !== undefined)
-    pages.push(<DraftPageTradesPlaceholder key="trades" />);
-  if (isAdmin && draftLeagueId !== undefined)
-    pages.push(
-      <DraftPageAdmin key={`admin-${draftLeagueId}`} leagueId={draftLeagueId} gameModeId={gameModeId} />,
-    );
+  const pages = draftMenuPages({
+    ...(team.id === undefined ? {} : { teamId: team.id }),
+    ...(team.name === undefined ? {} : { teamName: team.name }),
+    ...(draftLeagueId === undefined ? {} : { draftLeagueId }),
+    isAdmin,
+  }).map((page) => {
+    switch (page.kind) {
+      case "home":
+        return (
+          <DraftPageHome
+            key="home"
+            gameModeId={gameModeId}
+            {...(team.id === undefined ? {} : { teamId: team.id })}
+            {...(draftLeagueId === undefined ? {} : { draftLeagueId })}
+          />
+        );
+      case "leagues":
+        return <DraftPageRankings key="leagues" fantasyTeamId={page.teamId} matchdayId={matchdayId} />;
+      case "rosters":
+        return (
+          <NewHolder key={`rosters-${page.leagueId}`} type={DraftLeagueTeamsBloc}>
+            <DraftPageRosters leagueId={page.leagueId} gameModeId={gameModeId} />
+          </NewHolder>
+        );
+      case "trades":
+        return <DraftPageTradesPlaceholder key="trades" />;
+      case "admin":
+        return (
+          <DraftPageAdmin key={`admin-${page.leagueId}`} leagueId={page.leagueId} gameModeId={gameModeId} />
+        );
+    }
+  });
 
   // Only the selected league's own detail opens the tabs.
   const started =
     detail instanceof DraftDetailLoaded &&
     detail.detail.id === draftLeagueId &&
     isStartedStatus(app.config, detail.detail.statusId);
-  const shown = team.id === undefined ? 0 : selectedTab < pages.length ? selectedTab : 0;
+  const shown = shownPageIndex(team.id, selectedTab, pages.length);
 
   return (
     <div className={styles.panel} data-testid="draft_page_menu">
