@@ -2,6 +2,7 @@ import type { RequestHandler } from "msw";
 import { accountHandlers } from "./accounts";
 import { devMailHandlers } from "./dev_mail";
 import { draftConfigHandlers } from "./draft_config";
+import { draftLeagueTeamHandlers } from "./draft_league_teams";
 import { draftLeagueHandlers } from "./draft_leagues";
 import { draftParticipantHandlers } from "./draft_participants";
 import { draftPlayersHandlers } from "./draft_players";
@@ -56,4 +57,5 @@ export const handlers: RequestHandler[] = [
   ...draftConfigHandlers,
   ...draftSetupHandlers,
   ...draftRosterHandlers,
+  ...draftLeagueTeamHandlers,
 ];

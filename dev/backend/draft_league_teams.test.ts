@@ -1,0 +1,58 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import {
+  readDraftRosterDetail,
+  readDraftTeams,
+} from "../../src/draft/draft_rosters/roster_detail/dtos/draft_roster_detail_dtos";
+import { seedSession } from "./accounts";
+import { findDraftLeague } from "./draft_leagues";
+import { draftLeagueRosters } from "./draft_rosters";
+import { SETUP_DRAFT_LEAGUE, STARTED_DRAFT_LEAGUE } from "./draft_seed";
+import { callBackend } from "./fantasy_testing";
+import { withLocalBackend } from "./testing";
+
+withLocalBackend();
+
+let demo: string;
+beforeEach(async () => {
+  demo = `draft-league-teams-${crypto.randomUUID()}`;
+  await seedSession(demo);
+});
+
+const get = (path: string) => callBackend("GET", path, { token: demo });
+
+describe("a draft league's teams and rosters", () => {
+  it("lists every participant's team with its owner, and each team's 13 players as the app reads them", async () => {
+    const league = findDraftLeague(STARTED_DRAFT_LEAGUE.id);
+    if (league === undefined) throw new Error("no seeded league");
+    const teams = readDraftTeams((await get(`/fantasy-leagues/${league.id}/fantasy-teams`)).json);
+    expect(teams.data.map((t) => t.id)).toEqual(league.participants.map((p) => p.fantasyTeamId));
+    expect(teams.data.every((t) => t.user.first_name.length > 0)).toBe(true);
+    const first = teams.data[0];
+    if (first === undefined) throw new Error("no team");
+    const roster = readDraftRosterDetail(
+      (await get(`/fantasy-leagues/${league.id}/fantasy-teams/${first.id}`)).json,
+    );
+    expect(roster.data.map((p) => p.id)).toEqual(
+      draftLeagueRosters(league)
+        .get(first.id)
+        ?.map((e) => e.playerId),
+    );
+    expect(roster.data.every((p) => p.quotation > 0)).toBe(true);
+  });
+
+  it.each([
+    ["a team of another league", `/fantasy-leagues/${STARTED_DRAFT_LEAGUE.id}/fantasy-teams/1`, 404],
+    ["an unknown league", "/fantasy-leagues/999999/fantasy-teams", 404],
+  ])("refuses %s", async (_, path, status) => {
+    expect((await get(path)).status).toBe(status);
+  });
+
+  it("shows a league still in set-up with empty rosters", async () => {
+    const league = findDraftLeague(SETUP_DRAFT_LEAGUE.id);
+    const firstTeam = league?.participants[0]?.fantasyTeamId;
+    const roster = readDraftRosterDetail(
+      (await get(`/fantasy-leagues/${SETUP_DRAFT_LEAGUE.id}/fantasy-teams/${firstTeam}`)).json,
+    );
+    expect(roster.data).toEqual([]);
+  });
+});
