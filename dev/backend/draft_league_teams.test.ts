@@ -7,8 +7,10 @@ import { seedSession } from "./accounts";
 import { findDraftLeague } from "./draft_leagues";
 import { draftLeagueRosters } from "./draft_rosters";
 import { SETUP_DRAFT_LEAGUE, STARTED_DRAFT_LEAGUE } from "./draft_seed";
+import { DEMO_ACCOUNT_ID } from "./fantasy_seed";
 import { callBackend } from "./fantasy_testing";
 import { withLocalBackend } from "./testing";
+import { DRAFT_GAME_MODE_ID } from "./vocabulary";
 
 withLocalBackend();
 
@@ -54,5 +56,23 @@ describe("a draft league's teams and rosters", () => {
       (await get(`/fantasy-leagues/${SETUP_DRAFT_LEAGUE.id}/fantasy-teams/${firstTeam}`)).json,
     );
     expect(roster.data).toEqual([]);
+  });
+});
+
+describe("a draft team's competitions", () => {
+  it("lists the started league's competition with the team's place, and the league page's standings rank its teams", async () => {
+    const league = findDraftLeague(STARTED_DRAFT_LEAGUE.id);
+    const demoTeam = league?.participants.find((p) => p.userId === DEMO_ACCOUNT_ID)?.fantasyTeamId;
+    const answer = (await get(`/fantasy-teams/${demoTeam}/tournaments`)).json as {
+      data: { id: number; name: string; num_fantasy_teams: number; game_mode_id: number }[];
+    };
+    expect(answer.data).toHaveLength(1);
+    const [competition] = answer.data;
+    expect(competition?.game_mode_id).toBe(DRAFT_GAME_MODE_ID);
+    const standings = await get(`/tournaments/${competition?.id}/standings`);
+    expect(standings.status).toBe(200);
+    // Asked again, the same competition comes back.
+    const again = (await get(`/fantasy-teams/${demoTeam}/tournaments`)).json as { data: { id: number }[] };
+    expect(again.data.map((c) => c.id)).toEqual([competition?.id]);
   });
 });

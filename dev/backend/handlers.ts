@@ -6,6 +6,7 @@ import { draftLeagueTeamHandlers } from "./draft_league_teams";
 import { draftLeagueHandlers } from "./draft_leagues";
 import { draftParticipantHandlers } from "./draft_participants";
 import { draftPlayersHandlers } from "./draft_players";
+import { draftRankingHandlers } from "./draft_rankings";
 import { draftRosterHandlers } from "./draft_rosters";
 import { draftSetupHandlers } from "./draft_setup";
 import { draftTeamHandlers } from "./draft_team";
@@ -43,6 +44,7 @@ export const handlers: RequestHandler[] = [
   ...fantasyTeamHandlers,
   ...userFantasyTeamHandlers,
   ...standingsHandlers,
+  ...draftRankingHandlers,
   ...rankingHandlers,
   ...tradeHandlers,
   ...leagueHandlers,

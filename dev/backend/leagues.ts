@@ -3,6 +3,7 @@ import { z } from "zod";
 import { type Account, authenticatedAccount } from "./accounts";
 import { apiUrl, dataResponse, errorResponse } from "./api";
 import { currentSeasonState, defineSlice, getDb, now } from "./db";
+import { draftLineupPoints } from "./draft_team";
 import { DEMO_ACCOUNT_ID, DEMO_TEAMS } from "./fantasy_seed";
 import { fantasyTeamsOf, findFantasyTeam, rosterOf, teamInfoPayload } from "./fantasy_teams";
 import {
@@ -16,7 +17,13 @@ import {
 import { rngFor } from "./rng";
 import { round1 } from "./rounding";
 import type { Role, Season } from "./season";
-import { COMPETITION_ID, FANTASY_GAME_MODE_ID, TOURNAMENT_CATEGORIES, TOURNAMENT_TYPES } from "./vocabulary";
+import {
+  COMPETITION_ID,
+  DRAFT_GAME_MODE_ID,
+  FANTASY_GAME_MODE_ID,
+  TOURNAMENT_CATEGORIES,
+  TOURNAMENT_TYPES,
+} from "./vocabulary";
 
 // The fantasy leagues (the server calls them tournaments): the main league every team of the classic
 // game plays in, with a few hundred invented rivals; a private league of friends where the demo team
@@ -365,7 +372,11 @@ function currentShare(): number {
 
 function realPoints(teamId: number, season: Season, startIndex: number, lastIndex: number): number[] {
   return season.matchdays.map((m, k) =>
-    k < startIndex || k > lastIndex ? 0 : (teamInfoPayload(teamId, m.id)?.pts ?? 0),
+    k < startIndex || k > lastIndex
+      ? 0
+      : findFantasyTeam(teamId)?.gameModeId === DRAFT_GAME_MODE_ID
+        ? draftLineupPoints(teamId, m.id)
+        : (teamInfoPayload(teamId, m.id)?.pts ?? 0),
   );
 }
 
