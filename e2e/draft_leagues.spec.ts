@@ -17,7 +17,7 @@ const STARTED_LEAGUE = "Sunday Draft Club";
 
 async function openDraftTab(page: Page): Promise<void> {
   await page.getByTestId("app_bottom_nav_bar").getByRole("button", { name: "DRAFT" }).click();
-  await expect(page.getByTestId("draft_teams_view")).toBeVisible();
+  await expect(page.getByTestId("draft_page")).toBeVisible();
   await expect(page.getByTestId("user_teams_slider")).toBeVisible();
 }
 
@@ -188,7 +188,7 @@ test.describe("draft leagues", () => {
     await expect(page.getByTestId("draft_team_card_name")).toHaveText("Garage Bandits");
 
     // The demo account runs the selected team's league.
-    await page.getByTestId("draft_change_league_name").click();
+    await page.getByTestId("name_card").getByRole("button").click();
     await expect(page.getByTestId("update_draft_league_name")).toBeVisible();
     await page.getByTestId("update_draft_league_name").getByLabel("Name").fill("Garage Kings");
     await untilStill(page);
@@ -199,7 +199,7 @@ test.describe("draft leagues", () => {
     await expect(page.getByTestId("draft_team_card_league")).toHaveText("Garage Kings");
 
     await setFault(page, { method: "PUT", path: "/fantasy-leagues/:id", status: 200, body: { data: {} } });
-    await page.getByTestId("draft_change_league_name").click();
+    await page.getByTestId("name_card").getByRole("button").click();
     await page.getByTestId("update_draft_league_name").getByLabel("Name").fill("Garage Lords");
     await page.getByTestId("draft_name_save").click();
     const dialog = page.getByRole("dialog", { name: "Error" });

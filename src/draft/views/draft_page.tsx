@@ -8,7 +8,6 @@ import {
 } from "../../app_config/bloc/app_config_bloc";
 import { DraftLeagueStatusType } from "../../app_config/model/app_config";
 import { UserFantasyTeam } from "../../fantasy/fantasy_teams/model/user_fantasy_team";
-import { maxNumTeamsPerUser } from "../../fantasy/utils/fantasy_page_values";
 import {
   choiceAt,
   noChoice,
@@ -56,8 +55,10 @@ import {
   DraftParticipantsBloc,
   FetchDraftParticipants,
 } from "../draft_settings_config/participants/bloc/draft_participants_bloc";
+import { draftMaxNumTeamsPerUser } from "../draft_teams/draft_game_mode";
 import {
   DraftTeamsBloc,
+  DraftTeamsError,
   DraftTeamsLoaded,
   DraftTeamsLoading,
   FetchDraftTeams,
@@ -114,7 +115,7 @@ export function DraftPage(): ReactNode {
       new FetchDraftTeams(
         app.config.defaultLeagueId,
         gameModeId,
-        maxNumTeamsPerUser(league.config, gameModeId),
+        draftMaxNumTeamsPerUser(league.config, gameModeId),
       ),
     );
   }, [appBloc, leagueBloc, teamsBloc]);
@@ -206,7 +207,7 @@ export function DraftPage(): ReactNode {
   const app = appState.config;
   const league = leagueState.config;
   const gameModeId = draftGameModeId(app) ?? app.defaultGameModeId;
-  const maxTeams = maxNumTeamsPerUser(league, gameModeId);
+  const maxTeams = draftMaxNumTeamsPerUser(league, gameModeId);
   const status = matchdayStatus(app, league);
   const inProgressId = matchInProgressStatusId(app, status);
   const selectedEntry = teams?.find((team) => !team.isPlaceholder && team.id === selectedTeamId);
@@ -256,6 +257,16 @@ export function DraftPage(): ReactNode {
         ) : teamsState instanceof DraftTeamsLoading ? (
           <div className={styles.stripLoader}>
             <AppCircularLoader />
+          </div>
+        ) : teamsState instanceof DraftTeamsError ? (
+          <div className={styles.failure} data-testid="draft_teams_error">
+            <p className={`${styles.failureText} text-headlineMedium`}>{S.current.somethingWentWrong}</p>
+            <AppButton
+              text={S.current.retry}
+              topMargin={10}
+              onPressed={askForTeams}
+              testId="draft_teams_retry"
+            />
           </div>
         ) : null}
       </div>

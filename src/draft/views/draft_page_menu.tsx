@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config_bloc";
 import type { UserFantasyTeam } from "../../fantasy/fantasy_teams/model/user_fantasy_team";
-import { maxNumTeamsPerUser } from "../../fantasy/utils/fantasy_page_values";
 import { NewHolder } from "../../fantasy/views/holder_scope";
 import { S } from "../../generated/l10n";
 import { LeagueConfigBloc, LeagueConfigLoaded } from "../../league_config/bloc/league_config_bloc";
@@ -16,6 +15,7 @@ import {
 import { DraftPageRankings } from "../draft_rankings/views/draft_page_rankings";
 import { DraftLeagueTeamsBloc } from "../draft_rosters/roster_detail/bloc/draft_league_teams_bloc";
 import { DraftPageRosters } from "../draft_rosters/roster_detail/views/draft_page_rosters";
+import { draftMaxNumTeamsPerUser } from "../draft_teams/draft_game_mode";
 import { DraftTeamsBloc, FetchDraftTeams } from "../draft_teams/draft_teams_bloc";
 import { DraftPageTradesPlaceholder } from "../draft_trades/views/draft_page_trades_placeholder";
 import { isStartedStatus } from "../utils/draft_page_values";
@@ -72,7 +72,7 @@ export function DraftPageMenu({
       new FetchDraftTeams(
         app.config.defaultLeagueId,
         gameModeId,
-        maxNumTeamsPerUser(league.config, gameModeId),
+        draftMaxNumTeamsPerUser(league.config, gameModeId),
       ),
     );
   }, [app, league, team.id, gameModeId, teamsBloc]);

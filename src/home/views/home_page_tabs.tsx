@@ -4,7 +4,7 @@ import { DraftDetailBloc } from "../../draft/draft_detail/draft_detail_bloc";
 import { UpdateDraftLeagueNameBloc } from "../../draft/draft_detail/update_draft_league_name_bloc";
 import { DraftParticipantsBloc } from "../../draft/draft_settings_config/participants/bloc/draft_participants_bloc";
 import { DraftTeamsBloc } from "../../draft/draft_teams/draft_teams_bloc";
-import { DraftTeamsView } from "../../draft/draft_teams/views/draft_teams_view";
+import { DraftPage } from "../../draft/views/draft_page";
 import { UserFantasyTeamsBloc } from "../../fantasy/fantasy_teams/bloc/user_fantasy_teams_bloc";
 import { FantasyPage } from "../../fantasy/views/fantasy_page";
 import { BlocProvider, type HolderClass, useHolderFactory } from "../../platform/bloc";
@@ -58,12 +58,12 @@ export const draftTabHolders: readonly TabHolder[] = [
   UpdateDraftLeagueNameBloc,
 ];
 
-/** The Draft tab over its holders: the user's draft teams until the draft league page comes. */
+/** The Draft tab: the draft league page over the holders its pages share. */
 export function DraftTab(): ReactNode {
   return (
     <TabHolders types={draftTabHolders}>
       <div className={styles.emptyTab} data-testid="draft_tab">
-        <DraftTeamsView />
+        <DraftPage />
       </div>
     </TabHolders>
   );
