@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { requestsTo, routeNames, saveScreen, startSignedIn, untilStill } from "./support/app";
+import { openSignIn, requestsTo, routeNames, saveScreen, startSignedIn, untilStill } from "./support/app";
 import { draftSlider, openDraftTab, selectedDraftCard, signInAsNewUser, swipeSlider } from "./support/draft";
 
 // The DRAFT tab of the home page against the local back end: the demo account runs "Garage Draft"
@@ -22,13 +22,16 @@ async function pinStatus(page: Page, status: string): Promise<void> {
 async function swipeToLeague(page: Page, pages: number, league: string): Promise<void> {
   await swipeSlider(page, draftSlider(page), pages);
   await expect(selectedDraftCard(page).getByTestId("draft_team_card_league")).toHaveText(league);
+  // The swipe reloads the teams; the menu comes back once they are in.
+  await expect(page.getByTestId("draft_page_menu")).toBeVisible();
+  await untilStill(page);
 }
 
 test.describe("the draft tab", () => {
   test("a user without draft teams: the create-or-join card, Create or Join and what the mode is", async ({
     page,
   }) => {
-    await page.goto("/");
+    await openSignIn(page);
     await signInAsNewUser(page, `draft-new-${Date.now()}@zandrel.local`);
     await openDraftTab(page);
     await expect(page.getByTestId("fantasy_team_placeholder")).toContainText("Create or Join a league");
@@ -135,7 +138,7 @@ test.describe("the draft tab", () => {
   });
 
   test("a member of a league in set-up waits: League pending... with the player list", async ({ page }) => {
-    await page.goto("/");
+    await openSignIn(page);
     await signInAsNewUser(page, `draft-member-${Date.now()}@zandrel.local`);
     await openDraftTab(page);
     await page.getByTestId("draft_create_or_join_button").click();
@@ -144,8 +147,7 @@ test.describe("the draft tab", () => {
     await join.getByRole("button", { name: "Join" }).click();
     await page.getByTestId("draft_team_info_config").getByLabel("Team name").fill("Waiting Wolves");
     await page.getByTestId("draft_team_next").click();
-    await expect(page.getByTestId("draft_league_creation_confirmation")).toBeVisible();
-    await page.getByRole("button", { name: "Go to the League" }).click();
+    // A join lands back on the draft tab with the new team selected.
     await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
     await expect(selectedDraftCard(page).getByTestId("draft_team_card_league")).toHaveText(SETUP.name);
     const pending = page.getByTestId("league_pending_card");

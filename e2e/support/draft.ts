@@ -27,7 +27,8 @@ export async function swipeSlider(page: Page, slider: Locator, pages: number): P
   if (box === null) throw new Error("no slider");
   const y = box.y + box.height / 2;
   const from = box.x + box.width / 2 + (pages > 0 ? 120 : -120);
-  const to = from - pages * box.width * 0.8;
+  // Half a page of finger travel: the snap takes it to the next page without overshooting.
+  const to = from - pages * box.width * 0.5;
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
   for (let step = 1; step <= 12; step++) {
     await cdp.send("Input.dispatchTouchEvent", {

@@ -163,7 +163,13 @@ export function DraftPage(): ReactNode {
     });
   }, [deleteBloc, askForTeams]);
 
-  const teams = teamsState instanceof DraftTeamsLoaded ? teamsState.teams : undefined;
+  const loaded = teamsState instanceof DraftTeamsLoaded ? teamsState.teams : undefined;
+  // A reload (after every swipe) keeps the last list in the slider, so a swipe under way is not lost.
+  const [lastList, setLastList] = useState<readonly UserFantasyTeam[]>();
+  useEffect(() => {
+    if (loaded) setLastList(loaded);
+  }, [loaded]);
+  const teams = loaded ?? (teamsState instanceof DraftTeamsLoading ? lastList : undefined);
   const selection = teams ? resolveSelection(teams, choice) : undefined;
   const selectedTeamId = selection?.teamId;
 
@@ -255,7 +261,7 @@ export function DraftPage(): ReactNode {
             draftTeamCard={DraftTeamCard}
           />
         ) : teamsState instanceof DraftTeamsLoading ? (
-          <div className={styles.stripLoader}>
+          <div className={styles.stripLoader} data-testid="draft_teams_loader">
             <AppCircularLoader />
           </div>
         ) : teamsState instanceof DraftTeamsError ? (
@@ -313,12 +319,12 @@ export function DraftPage(): ReactNode {
           )}
         </div>
       </div>
-      {teams && (
+      {loaded && (
         <DraftPageMenu
           gameModeId={gameModeId}
           {...(draftLeagueId === undefined ? {} : { draftLeagueId })}
           matchdayId={league.currentMatchday.id}
-          team={selectedEntry ?? teams.find((team) => team.isPlaceholder) ?? UserFantasyTeam.placeholder()}
+          team={selectedEntry ?? loaded.find((team) => team.isPlaceholder) ?? UserFantasyTeam.placeholder()}
           matchdayNumber={league.currentMatchday.number}
           isAdmin={isAdmin}
         />
