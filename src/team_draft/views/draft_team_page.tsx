@@ -4,7 +4,7 @@ import { PanelController } from "../../general/widgets/sliding_panel";
 import { AppSnackbar } from "../../general/widgets/snackbar";
 import { S } from "../../generated/l10n";
 import { LeagueConfigBloc } from "../../league_config/bloc/league_config_bloc";
-import { BlocProvider, MultiBlocProvider, useBloc } from "../../platform/bloc";
+import { BlocProvider, MultiBlocProvider, useBloc, useOwnedHolder } from "../../platform/bloc";
 import {
   type Navigator,
   type Route,
@@ -87,7 +87,7 @@ function DraftTeamPageView({ args }: { readonly args: DraftTeamPageArgs }): Reac
   const route = useRoute();
   const messenger = useAppMessenger();
   const [panel] = useState(() => new PanelController());
-  const [tabs] = useState(() => new BottomPanelTabController());
+  const tabs = useOwnedHolder(() => new BottomPanelTabController());
   const [controller] = useState(
     () =>
       new DraftTeamPageController(
@@ -106,7 +106,7 @@ function DraftTeamPageView({ args }: { readonly args: DraftTeamPageArgs }): Reac
       args,
       controller,
       openPlayers: () => {
-        tabs.select(playersTab);
+        tabs?.select(playersTab);
         if (panel.isAttached) void panel.animatePanelToPosition(1);
         controller.view.update({ appBarCreditsShown: true });
       },

@@ -53,7 +53,8 @@ export function DraftTeamPageBody({
   tabs,
 }: {
   readonly panel: PanelController;
-  readonly tabs: BottomPanelTabController;
+  /** Undefined on the page's first render, before its mount has made the tabs. */
+  readonly tabs: BottomPanelTabController | undefined;
 }): ReactNode {
   const { controller } = useDraftTeamPage();
   const pastMatchday = useBlocState(controller.view, (v) => v.pastMatchday);
@@ -67,15 +68,17 @@ export function DraftTeamPageBody({
       // Open, it covers the page below the app bar.
       openHeight={Math.max(height - appBarHeight, 100)}
       controller={panel}
-      panelBuilder={() => (
-        <TeamBottomNavBar
-          panelController={panel}
-          tabController={tabs}
-          pastMatchday={pastMatchday}
-          onPanelChanged={(open) => controller.view.update({ appBarCreditsShown: open })}
-          playersPage={() => <PlayersTab />}
-        />
-      )}
+      panelBuilder={() =>
+        tabs && (
+          <TeamBottomNavBar
+            panelController={panel}
+            tabController={tabs}
+            pastMatchday={pastMatchday}
+            onPanelChanged={(open) => controller.view.update({ appBarCreditsShown: open })}
+            playersPage={() => <PlayersTab />}
+          />
+        )
+      }
       body={
         <>
           <ScrollContent />
