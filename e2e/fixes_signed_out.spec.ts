@@ -76,6 +76,22 @@ test.describe("links act once", () => {
     await expect(page.getByRole("heading", { name: "Email verified" })).toHaveCount(0);
   });
 
+  test("a restart after an e-mail login, and an invitation link, never show 'Email verified' without its link", async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    await loginWithEmail(page, demoAccount.email, demoAccount.password);
+    await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+    // The next cold start of a signed-in, verified user.
+    await page.reload();
+    await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+    await expect(page.getByRole("heading", { name: "Email verified" })).toHaveCount(0);
+    await page.goto("/?code=FNH24Q");
+    await expect(page.getByTestId("join_question")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Email verified" })).toHaveCount(0);
+    expect(await routeNames(page)).toEqual(["/homepage", "/join-fantasy-league-from-link"]);
+  });
+
   test("a reload after an invitation link does not store its code again", async ({ page }) => {
     await page.goto("/?code=ABC123");
     await expect.poll(() => page.evaluate(() => globalThis.__zandrelApp?.pendingJoinCode())).toBe("ABC123");

@@ -272,25 +272,19 @@ test.describe("verification link", () => {
 });
 
 test.describe("verified address", () => {
-  test("a session whose address was verified meanwhile shows 'Email verified' at start-up; 'Continue' signs in", async ({
+  test("a session whose address was verified meanwhile starts on the home page: the verified page is the link's", async ({
     page,
   }) => {
     // Stored as not verified; the server knows the demo address as verified.
     await withStoredSession(page, "e2e-verified-meanwhile", { live: true, emailVerifiedAt: "" });
     await page.goto("/");
-    await expect(page.getByRole("heading", { name: "Email verified" })).toBeVisible();
+    await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+    await expect(page.getByRole("heading", { name: "Email verified" })).toHaveCount(0);
     await expect.poll(() => storedValue(page, "emailVerifiedAt")).toMatch(/^\d{4}-/);
-    expect(await requestsTo(page, "GET", "/user/config")).toEqual([]);
-
-    await page.getByRole("button", { name: "Continue", exact: true }).click();
     await expect.poll(async () => (await requestsTo(page, "GET", "/user/config")).length).toBe(1);
     const [config] = await requestsTo(page, "GET", "/user/config");
     expect(config?.headers.authorization).toBe("Bearer e2e-verified-meanwhile");
-    expect((await requestsTo(page, "GET", "/user")).at(-1)?.headers.authorization).toBe(
-      "Bearer e2e-verified-meanwhile",
-    );
     expect(await storedValue(page, "token")).toBe("e2e-verified-meanwhile");
-    await saveScreen(page, "verified-continue");
   });
 });
 

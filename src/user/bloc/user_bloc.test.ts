@@ -248,10 +248,10 @@ describe("UserInitialize", () => {
       "tok",
     ],
     [
-      "empty stored time, server says verified",
+      "empty stored time, server says verified: signed in, the verification page is for links only",
       { token: "tok", emailVerifiedAt: "" },
       ok(userDto()),
-      new UserEmailVerified(true),
+      new UserAuthenticated("tok"),
       "tok",
     ],
     [

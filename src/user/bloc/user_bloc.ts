@@ -129,8 +129,10 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       return;
     }
     if (user.emailVerifiedAt !== "") {
+      // Verified already (an e-mail login stores no time): a start-up is no verification link, so
+      // the "Email verified" page is not shown; the user goes on as signed in.
       await this.storage.write(storageKeys.emailVerifiedAt, user.emailVerifiedAt);
-      emit(new UserEmailVerified(true));
+      emit(new UserAuthenticated(token));
       return;
     }
     this.pendingToken = "";
