@@ -11,6 +11,7 @@ import {
   findFantasyTeam,
   renameFantasyTeam,
   rosterOf,
+  rosterPayload,
   saveRoster,
   teamInfoPayload,
 } from "./fantasy_teams";
@@ -302,19 +303,29 @@ describe('PUT ".../roster"', () => {
     expect(message(answer.json)).toMatch(/^At most 3 players of one team: [A-Z]{3} has 4\.$/);
   });
 
-  it("counts each bought player as a trade, except on the team's creation matchday", async () => {
+  it("counts the players bought against the matchday's first roster, except on the team's creation matchday", async () => {
     const roster = rosterOf(PLAYED, current()) as StoredRoster;
     const sold = idOf(roster, 10);
-    const other = list().find(
+    const [other, third] = list().filter(
       (p) =>
         p.player.role === "guard" &&
         p.quotation <= 5 &&
         !roster.slots.some((s) => s.playerId === p.player.id),
     );
+    const onTrade = () =>
+      rosterPayload(PLAYED, current())
+        .players.filter((p) => "is_on_trade" in p && p.is_on_trade)
+        .map((p) => p.id);
     expect((await put(PLAYED, withSlot(roster, 10, { playerId: other?.player.id ?? 0 }))).status).toBe(200);
     expect(teamInfoPayload(PLAYED, current())?.trades).toBe(1);
+    expect(onTrade()).toEqual([other?.player.id]);
+    // The guard bought this matchday sold again for a third: still one trade.
+    expect((await put(PLAYED, withSlot(roster, 10, { playerId: third?.player.id ?? 0 }))).status).toBe(200);
+    expect(teamInfoPayload(PLAYED, current())?.trades).toBe(1);
+    // The first guard bought back: no trade at all.
     expect((await put(PLAYED, withSlot(roster, 10, { playerId: sold }))).status).toBe(200);
-    expect(teamInfoPayload(PLAYED, current())?.trades).toBe(2);
+    expect(teamInfoPayload(PLAYED, current())?.trades).toBe(0);
+    expect(onTrade()).toEqual([]);
 
     await put(FRESH, cheapRoster());
     await put(FRESH, withSlot(cheapRoster(), 10, { playerId: other?.player.id ?? 0 }));

@@ -243,14 +243,36 @@ export function saveRoster(teamId: number, matchdayId: number, roster: StoredRos
   record.rosters[String(matchdayId)] = phases;
   const phase: Pick<RosterPhase, "status" | "round"> = { status, round: round.number };
   const last = phases[phases.length - 1];
-  const trades = matchdayId === record.createdOnMatchdayId ? 0 : tradesBetween(previous, roster);
+  const samePhase = last !== undefined && last.status === phase.status && last.round === phase.round;
+  // Trades count against the roster the matchday started with: a player bought and sold again
+  // within the matchday makes no trade of his own.
+  const total =
+    matchdayId === record.createdOnMatchdayId ? 0 : tradesBetween(matchdayStartRoster(record, index), roster);
+  const earlier = (samePhase ? phases.slice(0, -1) : phases).reduce((sum, p) => sum + p.trades, 0);
   const kept: StoredRoster = { formationId: roster.formationId, slots: roster.slots.map((s) => ({ ...s })) };
-  if (last !== undefined && last.status === phase.status && last.round === phase.round) {
-    phases[phases.length - 1] = { ...phase, roster: kept, trades: last.trades + trades };
-  } else {
-    phases.push({ ...phase, roster: kept, trades });
-  }
+  if (samePhase) phases[phases.length - 1] = { ...phase, roster: kept, trades: total - earlier };
+  else phases.push({ ...phase, roster: kept, trades: total - earlier });
   return { ok: true, created };
+}
+
+/** The roster the team started the matchday with: the one it played the matchday before with. */
+function matchdayStartRoster(record: FantasyTeamRecord, index: number): StoredRoster | undefined {
+  return index === 0 ? undefined : effectiveRoster(getDb().season, record, index - 1);
+}
+
+/** Players of the matchday's roster bought in that matchday: not in the roster it started with. */
+function boughtThisMatchday(teamId: number, matchdayId: number): ReadonlySet<number> {
+  const record = recordOf(teamId);
+  const index = matchdayIndexOf(getDb().season, matchdayId);
+  if (record === undefined || index === undefined || matchdayId === record.createdOnMatchdayId)
+    return new Set();
+  const start = matchdayStartRoster(record, index);
+  const roster = effectiveRoster(getDb().season, record, index);
+  if (start === undefined || roster === undefined) return new Set();
+  const before = new Set(start.slots.map((s) => s.playerId));
+  return new Set(
+    roster.slots.flatMap((s) => (s.playerId !== null && !before.has(s.playerId) ? [s.playerId] : [])),
+  );
 }
 
 /** Undoes the substitutions of the session now open: the team is as it was after the last round. */
@@ -300,6 +322,7 @@ export function rosterPayload(teamId: number, matchdayId: number) {
   const gameModeId = findFantasyTeam(teamId)?.gameModeId ?? FANTASY_GAME_MODE_ID;
   const rules =
     GAME_MODE_RULES.find((r) => r.gameModeId === gameModeId) ?? (GAME_MODE_RULES[0] as GameModeRules);
+  const bought = boughtThisMatchday(teamId, matchdayId);
   const players = [...roster.slots]
     .sort((a, b) => a.courtPosition - b.courtPosition)
     .map((slot) => {
@@ -311,7 +334,8 @@ export function rosterPayload(teamId: number, matchdayId: number) {
         const { id, name } = positionOf(role);
         return { id: null, court_position: slot.courtPosition, is_captain: false, position: { id, name } };
       }
-      return rosterSlotJson(season, listed, at, slot.courtPosition, slot.isCaptain);
+      const json = rosterSlotJson(season, listed, at, slot.courtPosition, slot.isCaptain);
+      return { ...json, is_on_trade: bought.has(listed.player.id) };
     });
   return { players, formation_id: roster.formationId };
 }

@@ -8,6 +8,7 @@ import {
   changedSlots,
   creationCounterBar,
   creditsLeft,
+  matchdayTrades,
   pickableMatchdays,
   type TeamNumbers,
   teamCounterBar,
@@ -54,6 +55,33 @@ describe("changedSlots", () => {
     ["one player removed before a replacement", removed, 1],
   ])("%s counts %d", (_label, formation, count) => {
     expect(changedSlots(formation, saved)).toBe(count);
+  });
+});
+
+describe("matchdayTrades", () => {
+  // Saved after one trade this matchday: the guard in slot 4 was bought then.
+  const bought = filledPlayer({ role: PlayerRole.guard, sort: 4, isOnTrade: true });
+  const afterTrade = saved.map((p) => (p.sort === 4 ? bought : p));
+  const emptyAll = afterTrade.map((p) => Player.empty(p.role, p.sort));
+  const other = filledPlayer({ role: PlayerRole.guard, sort: 4 });
+  it.each([
+    ["the saved team", afterTrade, 1],
+    ["the bought guard sold again for another", afterTrade.map((p) => (p.sort === 4 ? other : p)), 1],
+    ["the bought guard only removed", afterTrade.map((p) => (p.sort === 4 ? Player.empty(p.role, 4) : p)), 1],
+    ["another player sold", afterTrade.map((p) => (p.sort === 5 ? Player.empty(p.role, 5) : p)), 2],
+    ["every player deleted: 11 on an 11-man roster, not 12", emptyAll, 11],
+  ])("%s counts %d", (_label, formation, count) => {
+    expect(matchdayTrades(formation, afterTrade, 1)).toBe(count);
+  });
+
+  it("counts removals without a trade mark as before", () => {
+    expect(
+      matchdayTrades(
+        saved.map((p) => Player.empty(p.role, p.sort)),
+        saved,
+        2,
+      ),
+    ).toBe(13);
   });
 });
 

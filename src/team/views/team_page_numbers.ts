@@ -53,10 +53,26 @@ export interface CounterBarInput {
   readonly currentMatchdayId: number;
 }
 
+/**
+ * Trades of the matchday: the saved ones and the slots changed since the save. A player bought this
+ * matchday (marked on trade in the saved roster) who leaves again undoes his own trade rather than
+ * making another, so a roster is never counted more trades than it has players.
+ */
+export function matchdayTrades(
+  formation: readonly Player[],
+  initialFormation: readonly Player[],
+  savedTrades: number,
+): number {
+  const undone = initialFormation.filter(
+    (saved) => saved.isOnTrade === true && !formation.some((slot) => slot.equals(saved)),
+  ).length;
+  return Math.max(0, changedSlots(formation, initialFormation) + savedTrades - undone);
+}
+
 /** The counter bar of an existing team. */
 export function teamCounterBar(input: CounterBarInput): CounterBar {
   const { info, status } = input;
-  const trades = changedSlots(input.formation, input.initialFormation) + info.trades;
+  const trades = matchdayTrades(input.formation, input.initialFormation, info.trades);
   const tradesCost = info.wildcardUsed ? 0 : -(input.rules.costPerTrade * trades) + 0;
   switch (status) {
     case GameStatusType.openTrades: {
