@@ -44,8 +44,9 @@ export function SearchablePlayerList({
     getScrollElement: () => scrollRef.current,
     estimateSize: () => marketRowHeight,
     // Keyed by place, not by player: a new search redraws the rows already there instead of
-    // replacing them, which is most of a keystroke's cost.
-    overscan: 3,
+    // replacing them, which is most of a keystroke's cost. One row past each edge is enough for
+    // a flick to find its next row drawn; more are rebuilt on every keystroke for no one.
+    overscan: 1,
     paddingEnd: endGap,
     initialRect: { width: 360, height: initialHeight },
   });
