@@ -43,18 +43,9 @@ const entries = {
   ...teamDraftRoutes,
 } satisfies RouteEntries;
 
-/** Declared names whose pages are not built yet: opening one fails as an unknown route. */
-type NotBuiltYet = never;
-
-// Every declared name has an entry or is listed above, and no listed name has one.
-// Names under the set-up prefix open the set-up flow.
-type Unwired = Exclude<
-  RouteName,
-  keyof typeof entries | NotBuiltYet | `${typeof fantasySetupPrefix}${string}`
->;
-type ListedButBuilt = Extract<NotBuiltYet, keyof typeof entries>;
-const wiringChecked: [Unwired, ListedButBuilt] extends [never, never] ? true : [Unwired, ListedButBuilt] =
-  true;
+// Every declared name has an entry; names under the set-up prefix open the set-up flow.
+type Unwired = Exclude<RouteName, keyof typeof entries | `${typeof fantasySetupPrefix}${string}`>;
+const wiringChecked: [Unwired] extends [never] ? true : Unwired = true;
 void wiringChecked;
 
 /** Every page the app opens by name. */

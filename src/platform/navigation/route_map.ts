@@ -12,7 +12,7 @@
  *   export const teamRoutes = { "/team-page": { page: lazyPage(...), args: TeamPageArgs } } satisfies RouteEntries;
  *
  * The app's route table (`src/app/routes/app_routes.tsx`) spreads every feature's entries and fails to
- * compile while a declared name has no entry (or is not listed there as not built yet). An entry of a
+ * compile while a declared name has no entry. An entry of a
  * route with arguments names their class, so the map, the entry and the page's `useRouteArgs` agree.
  */
 // biome-ignore lint/suspicious/noEmptyInterface: filled by the features' declarations above.
