@@ -110,6 +110,8 @@ export function DraftPageMenu({
         return (
           <DraftPageAdmin key={`admin-${page.leagueId}`} leagueId={page.leagueId} gameModeId={gameModeId} />
         );
+      default:
+        return null;
     }
   });
 
