@@ -8,6 +8,7 @@ import {
   saveScreen,
   startSignedIn,
 } from "./support/app";
+import { draftSlider, openDraftTab, selectedDraftCard, swipeSlider } from "./support/draft";
 
 // The draft team page of the demo account's "Draft Day Demons" (9004), a participant of the started
 // draft league "Sunday Draft Club", against the local back end. Its league's rosters were entered on
@@ -463,5 +464,28 @@ test.describe("refresh and back", () => {
     await expect
       .poll(async () => paths((await backendRequests(page)).slice(before)))
       .toContain("GET /user/config");
+  });
+
+  test("from the DRAFT tab, back calls its callback: the draft teams are asked for again", async ({
+    page,
+  }) => {
+    await startSignedIn(page, demoSessionToken);
+    await page.evaluate(() => globalThis.__zandrelBackend?.setStatus("trades_open"));
+    await page.reload();
+    await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+    await openDraftTab(page);
+    await swipeSlider(page, draftSlider(page), 1);
+    await expect(selectedDraftCard(page).getByTestId("draft_team_card_league")).toHaveText(
+      "Sunday Draft Club",
+    );
+    await page.getByRole("button", { name: "Manage team" }).click();
+    await expect.poll(() => routeNames(page)).toEqual(["/homepage", "/draft-team-page"]);
+    await expect(draftPage(page).getByTestId("player_card")).toHaveCount(13);
+    const before = (await backendRequests(page)).length;
+    await draftPage(page).getByTestId("team_page_back").click();
+    await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+    await expect
+      .poll(async () => paths((await backendRequests(page)).slice(before)))
+      .toEqual(expect.arrayContaining(["GET /user/config", "GET /user/fantasy-teams"]));
   });
 });
