@@ -106,7 +106,7 @@ test("two clicks in one frame on a market row's price buy the player once", asyn
   await page.getByTestId("team_info_next_button").click();
   await expect(teamPage(page).getByTestId("team_box")).toBeVisible();
   const credits = teamPage(page).getByTestId("counter_bar_column").first();
-  await expect(credits).toContainText("100.0/100");
+  await expect(credits).toContainText("95.0/95");
 
   // The market opened from the sixth man's slot; slot 1 also takes a center.
   await teamPage(page).getByTestId("1").click();
@@ -120,7 +120,7 @@ test("two clicks in one frame on a market row's price buy the player once", asyn
     b.click();
   });
   await expect(teamPage(page).getByTestId("slot_1").getByTestId("1")).toHaveCount(0);
-  await expect(credits).toContainText(`${(100 - price).toFixed(1)}/100`);
+  await expect(credits).toContainText(`${(95 - price).toFixed(1)}/95`);
   const empty = await teamPage(page)
     .locator('[data-testid^="slot_"]')
     .evaluateAll(

@@ -400,7 +400,7 @@ test.describe("TRADES", () => {
     await expect(fantasyTab(page).getByTestId("purchased_players")).toContainText(
       `G | ${bought.team.abbreviation}`,
     );
-    await expect(fantasyTab(page).getByTestId("fantasy_trades_counter")).toHaveText("1TRADES- 1TRADES COST");
+    await expect(fantasyTab(page).getByTestId("fantasy_trades_counter")).toHaveText("1TRADES- 5TRADES COST");
     await expect(fantasyTab(page).getByRole("switch", { name: "Wildcard" })).toBeVisible();
     await untilStill(page);
     await saveScreen(page, "fantasy-trades");

@@ -28,7 +28,7 @@ async function registerUser(page: Page, email: string): Promise<void> {
   await registerVerifiedUser(page, email, { first: "Rita", last: "Vale" }, password);
 }
 
-/** The credits left of the counter bar ("70.0/100" reads 70). */
+/** The credits left of the counter bar ("70.0/95" reads 70). */
 async function creditsLeft(page: Page): Promise<number> {
   const text = (await credits(page).textContent()) ?? "";
   const match = /([\d.]+)\/\d+/.exec(text);
@@ -71,13 +71,13 @@ test.describe("the market", () => {
     await page.getByTestId("team_info_next_button").click();
     await expect.poll(() => routeNames(page)).toEqual(["/homepage", "/team-page"]);
     await expect(teamPage(page).getByTestId("team_box")).toBeVisible();
-    await expect(credits(page)).toContainText("100.0/100");
+    await expect(credits(page)).toContainText("95.0/95");
 
     // The market opens from an empty slot on that slot's role; the first buy takes a center.
     await emptySlot(page, 1).click();
     await expect(market(page)).toBeVisible();
     await expect(market(page).getByTestId("role_chip_center")).toHaveAttribute("aria-pressed", "true");
-    await expect(title(page)).toHaveText("100.0/100 cr");
+    await expect(title(page)).toHaveText("95.0/95 cr");
     for (const text of await rows(page).getByText(/ \| /).allTextContents()) expect(text).toMatch(/^C \| /);
 
     // Sorted by ascending credits and narrowed to one real team through the filter page.
@@ -110,7 +110,7 @@ test.describe("the market", () => {
       bought.push(await buyForSlot(page, sort));
       expect(await creditsLeft(page)).toBeLessThan(left);
     }
-    await expect(credits(page)).not.toContainText("100.0/100");
+    await expect(credits(page)).not.toContainText("95.0/95");
     expect(await creditsLeft(page)).toBeGreaterThan(0);
     await expect(teamPage(page).getByTestId("counter_bar_column").nth(1)).toContainText("10/10");
 

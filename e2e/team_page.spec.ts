@@ -255,14 +255,15 @@ test.describe("counter bar and editing", () => {
     await expect(counterBar(page)).toHaveText([
       `${real(round2(info.credits - spent))}/${info.credits}CREDITS`,
       `${info.trades}TRADES`,
-      `${-info.trades + 0}TRADES COST`,
+      `${-5 * info.trades + 0}TRADES COST`,
     ]);
     await deleteAll(page);
+    // Five points a trade; the saved team has no player bought this matchday.
     const trades = 11 + info.trades;
     await expect(counterBar(page)).toHaveText([
       `${real(info.credits)}/${info.credits}CREDITS`,
       `${trades}TRADES`,
-      `${-trades}TRADES COST`,
+      `${-5 * trades}TRADES COST`,
     ]);
     // Every slot is empty; no captain to choose, and a save without one sends nothing.
     for (let sort = 1; sort <= 11; sort++)

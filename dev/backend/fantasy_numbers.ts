@@ -32,7 +32,7 @@ export interface FantasyTeamRecord {
   readonly rosters: Record<string, RosterPhase[]>;
 }
 
-export const BASE_BUDGET = 100;
+export const BASE_BUDGET = 95;
 export const SEASON_WILDCARDS = 2;
 export const MAX_SAME_TEAM_PLAYERS = 3;
 const STARTERS = 5;

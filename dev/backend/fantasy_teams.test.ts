@@ -288,7 +288,7 @@ describe('PUT ".../roster"', () => {
   it("refuses a team over the budget and one with four players of a real team", async () => {
     const over = await put(FRESH, costly());
     expect(over.status).toBe(422);
-    expect(message(over.json)).toMatch(/^The team costs [\d.]+ credits, more than the budget of 100\.$/);
+    expect(message(over.json)).toMatch(/^The team costs [\d.]+ credits, more than the budget of 95\.$/);
     const roster = cheapRoster();
     const team = listedPlayer(getDb().season, current(), idOf(roster, 2))?.team.id;
     const mates = list().filter(
@@ -406,7 +406,7 @@ describe('GET "/fantasy-teams/{id}/matchdays/{id}"', () => {
       trades: 0,
     });
     expect(info.data.total_pts).toBeGreaterThan(0);
-    expect(teamInfoPayload(FRESH, current())).toMatchObject({ credits: 100, total_plus: null, pts: 0 });
+    expect(teamInfoPayload(FRESH, current())).toMatchObject({ credits: 95, total_plus: null, pts: 0 });
   });
 
   it("answers 'Team not yet created' before the team's creation matchday", async () => {

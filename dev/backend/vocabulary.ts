@@ -101,7 +101,7 @@ export const GAME_MODE_RULES: readonly GameModeRules[] = [
     numCoachPlayers: 1,
     numReservePlayers: 0,
     maxExtraCredits: 20,
-    costPerTrade: 1,
+    costPerTrade: 5,
     maxNumTeamsPerUser: 3,
     perPosition: { Guard: 4, Forward: 4, Center: 2, Coach: 1 },
   },
