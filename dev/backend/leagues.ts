@@ -407,8 +407,10 @@ export function membersOf(league: LeagueRecord): Member[] {
     const skill = 0.75 + rngFor(season.seed, id).next() * 0.5;
     const follows = league.followsTeam;
     const base = follows ? followed.get(follows.teamId) : undefined;
-    const points = season.matchdays.map((_, k) => {
+    const points = season.matchdays.map((matchday, k) => {
       if (k < startIndex || k > currentIndex) return 0;
+      // A head-to-head match lists each side's players: there the points are theirs, by the rules.
+      if (league.type === "head_to_head" && !follows) return lineupPoints(inventedLineup(id, matchday.id));
       const rng = rngFor(season.seed + k, id);
       const raw =
         follows && base
@@ -540,6 +542,19 @@ function inventedLineup(teamId: number, matchdayId: number): DetailPlayer[] {
     if (listed) lineup.push({ listed, courtPosition: index + 1, isCaptain: index === 0 });
   });
   return lineup;
+}
+
+/** A line-up's points now: the five starters (the captain's twice) and the coach, as a team scores. */
+function lineupPoints(lineup: readonly DetailPlayer[]): number {
+  const { season } = getDb();
+  const at = now();
+  let total = 0;
+  for (const player of lineup) {
+    if (player.courtPosition > 5 && player.listed.player.role !== "coach") continue;
+    const pts = livePoints(season, player.listed, at).pts ?? 0;
+    total += player.isCaptain ? 2 * pts : pts;
+  }
+  return round1(total);
 }
 
 function realLineup(teamId: number, matchdayId: number): DetailPlayer[] {
