@@ -23,7 +23,8 @@ test("on the dev server the roster-making page adds a player, prices him and sav
     }),
   );
   const players = page.getByTestId("draft_rosters_players_counter");
-  await expect(players).toHaveText("0/13PLAYERS");
+  // The dev server compiles the page's modules on first request: slow on a busy machine.
+  await expect(players).toHaveText("0/13PLAYERS", { timeout: 45_000 });
   await page.getByTestId("draft_roster_section_guard").getByRole("button", { name: "Add" }).first().click();
   await page.getByTestId("draft_player_list").getByTestId("draft_player_add").first().click();
   await expect(players).toHaveText("1/13PLAYERS");
