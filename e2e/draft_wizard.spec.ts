@@ -1,5 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
-import { apiBase, requestsTo, routeNames, saveScreen, startSignedIn } from "./support/app";
+import {
+  apiBase,
+  backendRequests,
+  registerVerifiedUser,
+  requestsTo,
+  routeNames,
+  saveScreen,
+  startSignedIn,
+} from "./support/app";
 
 // The set-up of a draft league against the local back end, as the demo account, which administers
 // the seeded "Garage Draft" (still gathering participants).
@@ -49,6 +57,7 @@ test("the features and competition pages save what the administrator chose, aske
   await offered.nth(1).check();
   await saveScreen(page, "draft_wizard_features_picker");
   await sheet.getByRole("button", { name: "Confirm" }).click();
+  await expect(sheet).toHaveCount(0);
   await saveScreen(page, "draft_wizard_features");
   await page.getByTestId("save_features").click();
   await expect(page.getByText("If you confirm this step, you cannot modify it later.")).toBeVisible();
@@ -93,4 +102,189 @@ test("the competition page offers the matchdays from the current one and keeps w
   expect(sent?.body).toMatchObject({ name: "Garage Cup", type_id: 2 });
   await page.getByRole("button", { name: "Ok" }).click();
   await expect(page.getByLabel("League name")).toHaveValue("Garage Cup");
+});
+
+// ---- one league from its participants to its start, through the DRAFT tab ----------------------
+
+/** One call to the local back end from inside the page, with the given session. */
+async function call(page: Page, token: string, method: string, path: string, body?: unknown) {
+  return page.evaluate(
+    async ([base, t, m, p, b]) => {
+      const response = await fetch(`${base}${p}`, {
+        method: m as string,
+        headers: { Authorization: `Bearer ${t}`, "Content-Type": "application/json" },
+        ...(b === undefined ? {} : { body: JSON.stringify(b) }),
+      });
+      const text = await response.text();
+      return { status: response.status, json: text === "" ? undefined : JSON.parse(text) };
+    },
+    [apiBase, token, method, path, body] as const,
+  );
+}
+
+/** The app again, signed in as the account of `token` (kept across the reloads that follow). */
+async function signInAs(page: Page, token: string): Promise<void> {
+  await page.evaluate((value) => {
+    sessionStorage.setItem("token", value);
+    sessionStorage.setItem("emailVerifiedAt", new Date().toISOString());
+    localStorage.setItem("e2e_account_token", value);
+  }, token);
+  await page.reload();
+  await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+  await page.getByTestId("app_bottom_nav_bar").getByRole("button", { name: "DRAFT" }).click();
+}
+
+/** The step's request went out, and the league's detail was fetched again after it. */
+async function expectStepThenReload(page: Page, leagueId: number, method: string, path: string) {
+  await expect
+    .poll(async () => {
+      const log = await backendRequests(page);
+      const step = log.findLastIndex((r) => r.method === method && r.path === path);
+      const reload = log.findLastIndex(
+        (r) => r.method === "GET" && r.path === `/fantasy-leagues/${leagueId}`,
+      );
+      return step >= 0 && reload > step;
+    })
+    .toBe(true);
+}
+
+const card = (page: Page, testId: string) => page.getByTestId(testId);
+
+/** Fills the selected roster from the panel, 3 centers then the 10 others, each at `price`. */
+async function fillRoster(page: Page, price: string) {
+  const counter = page.getByTestId("draft_rosters_players_counter");
+  await page.getByTestId("draft_roster_section_center").getByRole("button", { name: "Add" }).first().click();
+  const list = page.getByTestId("draft_player_list");
+  const add = async (times: number) => {
+    for (let i = 0; i < times; i++) {
+      const before = await counter.textContent();
+      for (let tries = 0; (await list.getByTestId("draft_player_add").count()) === 0; tries++) {
+        if (tries > 40) throw new Error("no player offers Add +");
+        await list.getByTestId("draft_player_rows").evaluate((rows) => {
+          rows.scrollTop += rows.clientHeight / 2;
+        });
+        await page.waitForTimeout(50);
+      }
+      await list.getByTestId("draft_player_add").first().click();
+      await expect(counter).not.toHaveText(before ?? "");
+    }
+  };
+  await add(3);
+  await list.getByTestId("draft_role_chip_all").click();
+  await add(10);
+  await page.getByTestId("draft_rosters_panel_header").click();
+  await expect(counter).toHaveText("13/13PLAYERS");
+  const prices = page.getByTestId("draft_roster_price");
+  for (let i = 0; i < (await prices.count()); i++) await prices.nth(i).fill(price);
+}
+
+test("an administrator walks a league from its participants to its start while a member waits", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await startSignedIn(page);
+  await page.evaluate(() => globalThis.__zandrelBackend?.setStatus("trades_open"));
+  await page.addInitScript(() => {
+    const token = localStorage.getItem("e2e_account_token");
+    if (token) sessionStorage.setItem("token", token);
+  });
+  const admin = await registerVerifiedUser(page, "wizard.admin@example.com");
+  const member = await registerVerifiedUser(page, "wizard.member@example.com");
+  const created = await call(page, admin, "POST", "/fantasy-leagues", {
+    name: "Wizard Walk",
+    fantasy_team_name: "Admin Aces",
+    league_id: 1,
+  });
+  expect(created.status).toBe(201);
+  const { id: leagueId, join_code: code } = created.json.data as { id: number; join_code: string };
+  expect(
+    (
+      await call(page, member, "POST", "/fantasy-leagues/join", {
+        join_code: code,
+        fantasy_team_name: "Member Mavs",
+      })
+    ).status,
+  ).toBe(200);
+
+  // The member waits, and may study the list of players meanwhile.
+  await signInAs(page, member);
+  await expect(card(page, "league_pending_card")).toContainText("League pending...");
+  await expect(page.getByText("Finish creating the league")).toHaveCount(0);
+  await card(page, "league_pending_card").scrollIntoViewIfNeeded();
+  await saveScreen(page, "draft_wizard_waiting");
+  await card(page, "league_pending_card").getByRole("button", { name: "Show Player List" }).click();
+  await expect(page.getByTestId("draft_player_list")).toBeVisible();
+  await expect(page.getByTestId("draft_player_add")).toHaveCount(0);
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+
+  // Participants.
+  await signInAs(page, admin);
+  await expect(page.getByText("Finish creating the league")).toBeVisible();
+  await expect(card(page, "draft_participants_card")).toContainText("Member Mavs");
+  await saveScreen(page, "draft_wizard_participants");
+  await card(page, "draft_participants_card").getByRole("button", { name: "Confirm participants" }).click();
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await expectStepThenReload(page, leagueId, "POST", `/fantasy-leagues/${leagueId}/participants/confirm`);
+
+  // Features.
+  await card(page, "features_card").getByRole("button", { name: "Complete" }).click();
+  await page.getByTestId("team_budget").getByRole("textbox").fill("500");
+  await page.getByTestId("market_budget").getByRole("textbox").fill("20");
+  await page.getByTestId("save_features").click();
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await expectStepThenReload(page, leagueId, "PUT", `/fantasy-leagues/${leagueId}/config`);
+
+  // Rosters: typed on the device, then confirmed.
+  await expect(card(page, "rosters_card")).toContainText("Rosters (0/2)");
+  await card(page, "rosters_card")
+    .getByRole("button", { name: "Confirm all Rosters" })
+    .scrollIntoViewIfNeeded();
+  await saveScreen(page, "draft_wizard_rosters_open");
+  await card(page, "rosters_card").getByRole("button", { name: "Create Rosters" }).click();
+  await expect(page.getByTestId("draft_rosters_sections")).toBeVisible();
+  await fillRoster(page, "20");
+  await page.getByTestId("draft_rosters_participant_picker").click();
+  await page.getByRole("option", { name: "Member Mavs" }).click();
+  await fillRoster(page, "30");
+  await page.getByTestId("draft_rosters_save").click();
+  await expect(page.getByText("Saved")).toBeVisible();
+  await page.getByTestId("draft_rosters_back").click();
+  await page.getByRole("dialog", { name: "Attention" }).getByRole("button", { name: "Confirm" }).click();
+  await expect(card(page, "rosters_card")).toContainText("Rosters (2/2)");
+  await card(page, "rosters_card").getByRole("button", { name: "Confirm all Rosters" }).click();
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await expectStepThenReload(page, leagueId, "PUT", `/fantasy-leagues/${leagueId}/rosters`);
+
+  // Competition.
+  await expect(card(page, "rosters_card")).toContainText("Rosters (2/2)");
+  await card(page, "competition_card").getByRole("button", { name: "Create League" }).click();
+  await page.getByLabel("League name").fill("Wizard Cup");
+  await page.getByTestId("save_competition").click();
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await expectStepThenReload(page, leagueId, "POST", `/fantasy-leagues/${leagueId}/tournaments`);
+  const [competition] = await requestsTo(page, "POST", `/fantasy-leagues/${leagueId}/tournaments`);
+  expect(Object.keys(competition?.body as object)).toEqual(["name", "starting_matchday_id", "type_id"]);
+
+  // Scoring system: acknowledged at once, with an empty object.
+  await expect(card(page, "scores_card")).toContainText("Ok, let's go");
+  await saveScreen(page, "draft_wizard_scores");
+  await card(page, "scores_card").getByRole("button", { name: "Ok, let's go" }).click();
+  await expectStepThenReload(page, leagueId, "PUT", `/fantasy-leagues/${leagueId}/scoring-system`);
+  const [scoring] = await requestsTo(page, "PUT", `/fantasy-leagues/${leagueId}/scoring-system`);
+  expect(scoring?.body).toEqual({});
+
+  // Start.
+  await card(page, "start_card").scrollIntoViewIfNeeded();
+  await saveScreen(page, "draft_wizard_start");
+  await card(page, "start_card").getByRole("button", { name: "Start League" }).dblclick();
+  await expectStepThenReload(page, leagueId, "POST", `/fantasy-leagues/${leagueId}/start`);
+  expect(await requestsTo(page, "POST", `/fantasy-leagues/${leagueId}/start`)).toHaveLength(1);
+  await expect(page.getByText("Finish creating the league")).toHaveCount(0);
+  await expect(page.getByTestId("draft_menu_navigation_bar")).toBeVisible();
+
+  // The member no longer waits.
+  await signInAs(page, member);
+  await expect(page.getByTestId("draft_menu_navigation_bar")).toBeVisible();
+  await expect(card(page, "league_pending_card")).toHaveCount(0);
 });
