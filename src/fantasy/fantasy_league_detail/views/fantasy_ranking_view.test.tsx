@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createRef } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppConfigBloc, FetchAppConfig } from "../../../app_config/bloc/app_config_bloc";
 import { GameConfigResponseDTO } from "../../../app_config/dtos/game_config_response_dto";
 import type { AppConfigService } from "../../../app_config/service/app_config_service";
@@ -26,6 +26,13 @@ import { FantasyRankingView } from "./fantasy_ranking_view";
 // Matchdays 9 to 12 (ids 49 to 52); the current one is 10 (id 50).
 const matchdays = [9, 10, 11, 12].map((n) => ({ id: 40 + n, number: n, started_at: null }));
 
+/** Lets time pass for the views: on the test's clock when it runs fake timers. */
+const pause = (ms: number) =>
+  act(async () => {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(ms);
+    else await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
 async function loadedConfigs(statusId: number) {
   const league = new LeagueConfigBloc({
     fetchLeagueConfig: async () =>
@@ -38,7 +45,7 @@ async function loadedConfigs(statusId: number) {
   } as unknown as AppConfigService);
   league.add(new FetchLeagueConfig(1));
   app.add(new FetchAppConfig());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await pause(0);
   return { league, app };
 }
 
@@ -90,8 +97,7 @@ async function renderView(options: {
       />
     </MultiBlocProvider>,
   );
-  const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-  return { standings, positions, settle };
+  return { standings, positions, settle: pause };
 }
 
 describe("FantasyRankingView after a failed answer", () => {
@@ -122,8 +128,13 @@ describe("FantasyRankingView after a failed answer", () => {
 });
 
 describe("FantasyRankingView at its start", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it("in a league under way asks once for the current matchday, after the debounce", async () => {
     const { standings, positions, settle } = await renderView({ statusId: 2, startingMatchdayId: 49 });
+    await waitFor(() => expect(standings).toHaveLength(1));
     await settle(450);
     expect(standings.map((r) => r.matchdayId)).toEqual([50]);
     expect(positions.map((r) => r.matchdayId)).toEqual([50]);
@@ -155,7 +166,9 @@ describe("FantasyRankingView at its start", () => {
 
   it("sends one standings request for two picks within 300 ms, and a position request for each", async () => {
     const { standings, positions, settle } = await renderView({ statusId: 2, startingMatchdayId: 49 });
-    await settle(450);
+    await waitFor(() => expect(standings).toHaveLength(1));
+    // The two picks' gap is timed on the test's own clock, so a busy machine cannot stretch it.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     fireEvent.click(screen.getByRole("button", { name: "Matchday 9" }));
     await settle(100);
     fireEvent.click(screen.getByRole("button", { name: "Matchday 10" }));
