@@ -183,3 +183,57 @@ test("a long team name ends with an ellipsis before SAVE", async ({ page }) => {
   expect(cut.right).toBeLessThanOrEqual((await save.boundingBox())?.x ?? 0);
   await saveScreen(page, "failures_long_team_name");
 });
+
+test.describe("unsaved team edits and the browser", () => {
+  const dialog = (page: Page) => page.getByRole("dialog");
+
+  /** The demo team with every player deleted, not saved. */
+  async function editedTeam(page: Page): Promise<void> {
+    await startAt(page, "trades_open");
+    await page.getByRole("button", { name: "Manage team" }).click();
+    await expect(teamPage(page).getByTestId("slot_1").getByTestId("player_card")).toBeVisible();
+    await teamPage(page)
+      .getByTestId("team_controls_row")
+      .getByRole("button", { name: "Want to delete all players?" })
+      .click();
+    await dialog(page).getByRole("button", { name: "Confirm" }).click();
+    await expect(teamPage(page).getByTestId("team_page_cancel")).toBeVisible();
+  }
+
+  test("the browser's Back asks the app's question: No keeps the edits, Yes undoes them", async ({
+    page,
+  }) => {
+    await editedTeam(page);
+    await page.goBack();
+    await expect(dialog(page).getByRole("heading", { name: "Do you want to undo changes?" })).toBeVisible();
+    await dialog(page).getByRole("button", { name: "Cancel" }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    expect((await routeNames(page)).at(-1)).toBe("/team-page");
+    await expect(teamPage(page).getByTestId("1")).toBeVisible();
+
+    await page.goBack();
+    await dialog(page).getByRole("button", { name: "Confirm" }).click();
+    await expect(teamPage(page).getByTestId("slot_1").getByTestId("player_card")).toBeVisible();
+    expect((await routeNames(page)).at(-1)).toBe("/team-page");
+    // Nothing left to lose: Back leaves the page.
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+  });
+
+  test("a reload asks the browser to confirm while the team differs from its last save", async ({ page }) => {
+    await editedTeam(page);
+    const asked = new Promise<string>((resolve) => {
+      page.once("dialog", (d) => {
+        resolve(d.type());
+        void d.dismiss();
+      });
+    });
+    await page.evaluate(() => {
+      setTimeout(() => location.reload(), 0);
+    });
+    expect(await asked).toBe("beforeunload");
+    // Staying keeps the edits on screen.
+    await expect(teamPage(page).getByTestId("team_page_cancel")).toBeVisible();
+    await expect(teamPage(page).getByTestId("1")).toBeVisible();
+  });
+});

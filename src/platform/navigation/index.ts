@@ -10,6 +10,7 @@ export {
 export { AppMessengerView, type AppMessengerViewProps, useAppMessenger } from "./app_messenger_view";
 export { type BackButtonPlugin, installBackButton } from "./back_button";
 export { installBrowserHistory } from "./browser_history";
+export { useBrowserBack, useConfirmUnload } from "./browser_leave";
 export { lazyPage, type PageBuilder, renewFailedPages } from "./lazy_page";
 export {
   Navigator,

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config_bloc";
 import { GameStatusType } from "../../game_status/game_status_type";
 import { askOnce } from "../../general/utils/ask_once";
@@ -8,6 +8,7 @@ import { S } from "../../generated/l10n";
 import { matchdayStatus } from "../../home/widgets/turn_status_bar/turn_status_bar_inputs";
 import { LeagueConfigBloc, LeagueConfigLoaded } from "../../league_config/bloc/league_config_bloc";
 import { useBloc, useBlocState } from "../../platform/bloc";
+import { useBrowserBack, useConfirmUnload } from "../../platform/navigation";
 import { TeamBloc, TeamLoadingError } from "../bloc/team_bloc";
 import { TeamFormationCubit } from "../bloc/team_formation_cubit";
 import { TeamInfoBloc, TeamInfoLoaded } from "../team_info/team_info_bloc";
@@ -21,9 +22,14 @@ import { showTeamPageSheet } from "./team_page_sheets";
 export function TeamPageAppBar(): ReactNode {
   const { controller } = useTeamPage();
   const pastMatchday = useBlocState(controller.view, (v) => v.pastMatchday);
+  const dirty = useBlocState(useBloc(TeamFormationCubit), (s) => s.dirty);
+  const back = useTeamPageBack();
+  // The browser's Back asks what the app's own control asks; leaving the page asks too.
+  useBrowserBack(back);
+  useConfirmUnload(dirty);
   return (
     <AppCustomAppBar
-      leading={<Leading />}
+      leading={<Leading dirty={dirty} onBack={back} />}
       leadingWidth={80}
       titleView={<Title />}
       actions={<div className={styles.actions}>{pastMatchday ? null : <Actions />}</div>}
@@ -32,13 +38,16 @@ export function TeamPageAppBar(): ReactNode {
   );
 }
 
-function Leading(): ReactNode {
+/** Leaves the page, or while there are unsaved changes asks whether to undo them (and stays). */
+function useTeamPageBack(): () => void {
   const { controller } = useTeamPage();
   const formation = useBloc(TeamFormationCubit);
-  const dirty = useBlocState(formation, (s) => s.dirty);
   const asking = useRef(false);
-  if (!dirty) return <AppCustomBackButton onPressed={() => controller.back()} testId="team_page_back" />;
-  const cancel = () =>
+  return useCallback(() => {
+    if (!formation.state.dirty) {
+      controller.back();
+      return;
+    }
     void askOnce(asking, async () => {
       const texts = S.current;
       const yes = await showAppBottomConfirmationModal(texts.doYouWantToCancel, {
@@ -46,8 +55,13 @@ function Leading(): ReactNode {
       });
       if (yes === true) formation.restoreTeam(false);
     });
+  }, [controller, formation]);
+}
+
+function Leading({ dirty, onBack }: { readonly dirty: boolean; readonly onBack: () => void }): ReactNode {
+  if (!dirty) return <AppCustomBackButton onPressed={onBack} testId="team_page_back" />;
   return (
-    <button type="button" className={styles.cancel} onClick={cancel} data-testid="team_page_cancel">
+    <button type="button" className={styles.cancel} onClick={onBack} data-testid="team_page_cancel">
       {S.current.cancel.toUpperCase()}
     </button>
   );

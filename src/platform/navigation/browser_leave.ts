@@ -1,0 +1,30 @@
+import { Capacitor } from "@capacitor/core";
+import { useEffect } from "react";
+import { useWillPop } from "./navigator_context";
+
+const inBrowser = () => !Capacitor.isNativePlatform();
+
+/**
+ * In the browser build the browser's Back calls `onBack` instead of popping the page, so it goes
+ * through the page's own back control. A device's back button is left as it is.
+ */
+export function useBrowserBack(onBack: () => void): void {
+  useWillPop(() => {
+    onBack();
+    return false;
+  }, inBrowser());
+}
+
+/** While `active`, in the browser build, a reload or a closing of the tab asks to confirm leaving. */
+export function useConfirmUnload(active: boolean): void {
+  useEffect(() => {
+    if (!active || !inBrowser()) return;
+    const ask = (event: BeforeUnloadEvent) => {
+      event.preventDefault();
+      // Older engines ask only when a text is set.
+      event.returnValue = "";
+    };
+    window.addEventListener("beforeunload", ask);
+    return () => window.removeEventListener("beforeunload", ask);
+  }, [active]);
+}
