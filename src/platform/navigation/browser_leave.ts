@@ -5,14 +5,12 @@ import { useWillPop } from "./navigator_context";
 const inBrowser = () => !Capacitor.isNativePlatform();
 
 /**
- * In the browser build the browser's Back calls `onBack` instead of popping the page, so it goes
- * through the page's own back control. A device's back button is left as it is.
+ * In the browser build the browser's Back asks `mayLeave` first, as the page's own back control
+ * would: false keeps the page (it has asked its own question). A device's back button is left
+ * as it is.
  */
-export function useBrowserBack(onBack: () => void): void {
-  useWillPop(() => {
-    onBack();
-    return false;
-  }, inBrowser());
+export function useBrowserBack(mayLeave: () => boolean): void {
+  useWillPop(mayLeave, inBrowser());
 }
 
 /** While `active`, in the browser build, a reload or a closing of the tab asks to confirm leaving. */

@@ -22,14 +22,27 @@ import { showTeamPageSheet } from "./team_page_sheets";
 export function TeamPageAppBar(): ReactNode {
   const { controller } = useTeamPage();
   const pastMatchday = useBlocState(controller.view, (v) => v.pastMatchday);
-  const dirty = useBlocState(useBloc(TeamFormationCubit), (s) => s.dirty);
-  const back = useTeamPageBack();
-  // The browser's Back asks what the app's own control asks; leaving the page asks too.
-  useBrowserBack(back);
+  const formation = useBloc(TeamFormationCubit);
+  const dirty = useBlocState(formation, (s) => s.dirty);
+  const askUndo = useUndoQuestion();
+  // The browser's Back asks what CANCEL asks while there are unsaved changes; leaving asks too.
+  useBrowserBack(() => {
+    if (!formation.state.dirty) return true;
+    askUndo();
+    return false;
+  });
   useConfirmUnload(dirty);
   return (
     <AppCustomAppBar
-      leading={<Leading dirty={dirty} onBack={back} />}
+      leading={
+        dirty ? (
+          <button type="button" className={styles.cancel} onClick={askUndo} data-testid="team_page_cancel">
+            {S.current.cancel.toUpperCase()}
+          </button>
+        ) : (
+          <AppCustomBackButton onPressed={() => controller.back()} testId="team_page_back" />
+        )
+      }
       leadingWidth={80}
       titleView={<Title />}
       actions={<div className={styles.actions}>{pastMatchday ? null : <Actions />}</div>}
@@ -38,32 +51,20 @@ export function TeamPageAppBar(): ReactNode {
   );
 }
 
-/** Leaves the page, or while there are unsaved changes asks whether to undo them (and stays). */
-function useTeamPageBack(): () => void {
-  const { controller } = useTeamPage();
+/** Asks whether to undo the unsaved changes, once at a time; yes brings the last saved team back. */
+function useUndoQuestion(): () => void {
   const formation = useBloc(TeamFormationCubit);
   const asking = useRef(false);
-  return useCallback(() => {
-    if (!formation.state.dirty) {
-      controller.back();
-      return;
-    }
-    void askOnce(asking, async () => {
-      const texts = S.current;
-      const yes = await showAppBottomConfirmationModal(texts.doYouWantToCancel, {
-        description: texts.doYouWantToCancelDescription,
-      });
-      if (yes === true) formation.restoreTeam(false);
-    });
-  }, [controller, formation]);
-}
-
-function Leading({ dirty, onBack }: { readonly dirty: boolean; readonly onBack: () => void }): ReactNode {
-  if (!dirty) return <AppCustomBackButton onPressed={onBack} testId="team_page_back" />;
-  return (
-    <button type="button" className={styles.cancel} onClick={onBack} data-testid="team_page_cancel">
-      {S.current.cancel.toUpperCase()}
-    </button>
+  return useCallback(
+    () =>
+      void askOnce(asking, async () => {
+        const texts = S.current;
+        const yes = await showAppBottomConfirmationModal(texts.doYouWantToCancel, {
+          description: texts.doYouWantToCancelDescription,
+        });
+        if (yes === true) formation.restoreTeam(false);
+      }),
+    [formation],
   );
 }
 
