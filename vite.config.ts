@@ -2,6 +2,8 @@ import { rmSync } from "node:fs";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { loadSettings } from "./src/core/build_settings";
+import { contentSecurityPolicy } from "./src/core/content_security_policy";
 import { buildTarget } from "./scripts/device_floor.mjs";
 
 // The MSW worker serves the local back end only; release builds must not ship it.
@@ -15,6 +17,30 @@ function dropMockWorker(isLocal: boolean): Plugin {
     },
     closeBundle() {
       if (!isLocal) rmSync(resolve(outDir, "mockServiceWorker.js"), { force: true });
+    },
+  };
+}
+
+// The built app page carries its policy, made from the build's own hosts. The dev server's page
+// has none: its refresh preamble is an inline script and its updates come over a socket.
+function contentSecurityPolicyMeta(mode: string): Plugin {
+  let appPage = "";
+  return {
+    name: "content-security-policy",
+    apply: "build",
+    configResolved(config) {
+      appPage = resolve(config.root, "index.html");
+    },
+    transformIndexHtml(_html, context) {
+      if (resolve(context.filename) !== appPage) return undefined;
+      const settings = loadSettings({ ...loadEnv(mode, process.cwd(), "VITE_"), MODE: mode });
+      return [
+        {
+          tag: "meta",
+          attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy(settings) },
+          injectTo: "head-prepend",
+        },
+      ];
     },
   };
 }
@@ -34,7 +60,7 @@ export default defineConfig(({ command, mode }) => {
   const isLocal = mode === "localdev";
   if (command === "build" && !isLocal) checkReleaseSettings(mode);
   return {
-    plugins: [react(), dropMockWorker(isLocal)],
+    plugins: [react(), dropMockWorker(isLocal), contentSecurityPolicyMeta(mode)],
     build: {
       // The oldest phones the app runs on (package.json "browserslist").
       target: buildTarget(),

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   demoAccount,
   demoSessionToken,
@@ -10,6 +9,7 @@ import {
   storedValue,
   untilStill,
 } from "./support/app";
+import { expect, type Page, test } from "./support/test";
 
 const profileKeys = [
   "first_name",

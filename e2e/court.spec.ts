@@ -1,5 +1,5 @@
 import { mkdirSync } from "node:fs";
-import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
+import { type CDPSession, expect, type Locator, type Page, test } from "./support/test";
 
 // The court workbench (dev/court/, local builds only): court and bench over a roster editor, no back end.
 

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { crashReports, saveScreen, startSignedIn } from "./support/app";
+import { expect, test } from "./support/test";
 
 // Under `npm start` React's StrictMode mounts, unmounts and mounts every view again: the views
 // that own holders must survive that. These journeys run against the dev server, not the build.

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   registerVerifiedUser,
   requestsTo,
@@ -7,6 +6,7 @@ import {
   startSignedIn,
   untilStill,
 } from "./support/app";
+import { expect, type Page, test } from "./support/test";
 
 // The draft tab's teams, creating and joining a draft league, and renaming a team or a league,
 // against the local back end: the demo account runs "Garage Draft" (still gathering participants)

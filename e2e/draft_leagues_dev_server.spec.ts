@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { crashReports, startSignedIn } from "./support/app";
+import { expect, test } from "./support/test";
 
 // Under `npm start` StrictMode mounts every view twice: the draft tab's holders and the rename
 // sheet's form must survive it.

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
 import { openSignIn, requestsTo, routeNames, saveScreen, startSignedIn, untilStill } from "./support/app";
 import { draftSlider, openDraftTab, selectedDraftCard, signInAsNewUser, swipeSlider } from "./support/draft";
+import { expect, type Page, test } from "./support/test";
 
 // The DRAFT tab of the home page against the local back end: the demo account runs "Garage Draft"
 // (still in set-up, its first draft team) and plays in "Sunday Draft Club" (started, run by another

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { backendRequests, saveScreen, startSignedIn } from "./support/app";
+import { expect, type Page, test } from "./support/test";
 
 // The players list page of a draft league that is still being set up: its administrator (the demo
 // account) looks through the league's players before the auction. The list comes once from the

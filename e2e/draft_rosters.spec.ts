@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { apiBase, demoSessionToken, registerVerifiedUser, routeNames, startSignedIn } from "./support/app";
+import { expect, type Page, test } from "./support/test";
 
 // The roster-making page of a draft league's administrator: every participant's roster typed at
 // its prices, kept on the device, found again after a reload, then sent to the server through each

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   apiBase,
   backendRequests,
@@ -9,6 +8,7 @@ import {
   startSignedIn,
 } from "./support/app";
 import { draftSlider, openDraftTab, selectedDraftCard, swipeSlider } from "./support/draft";
+import { expect, type Page, test } from "./support/test";
 
 // The draft team page of the demo account's "Draft Day Demons" (9004), a participant of the started
 // draft league "Sunday Draft Club", against the local back end. Its league's rosters were entered on

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   apiBase,
   backendRequests,
@@ -8,6 +7,7 @@ import {
   saveScreen,
   startSignedIn,
 } from "./support/app";
+import { expect, type Page, test } from "./support/test";
 
 // The set-up of a draft league against the local back end, as the demo account, which administers
 // the seeded "Garage Draft" (still gathering participants).

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   loginWithEmail,
   openSignIn,
@@ -7,6 +6,7 @@ import {
   saveScreen,
   startSignedIn,
 } from "./support/app";
+import { expect, type Page, test } from "./support/test";
 
 // What a user meets when an answer fails or a tap comes twice: every failed load says so and
 // offers Retry, and a double tap on the market buys once.
@@ -236,4 +236,29 @@ test.describe("unsaved team edits and the browser", () => {
     await expect(teamPage(page).getByTestId("team_page_cancel")).toBeVisible();
     await expect(teamPage(page).getByTestId("1")).toBeVisible();
   });
+});
+
+test("the built page carries a content security policy for its own code and hosts", async ({
+  page,
+  contentSecurityPolicy,
+}) => {
+  contentSecurityPolicy.expectRefusal("https://scripts.example/");
+  await openSignIn(page);
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
+  expect(policy).toContain("default-src 'self'");
+  expect(policy).toContain("script-src 'self';");
+  expect(policy).toContain("connect-src 'self' https://api.zandrel.local https://www.zandrel.local");
+  // A script from elsewhere is refused.
+  const refused = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        document.addEventListener("securitypolicyviolation", (e) => resolve(e.violatedDirective), {
+          once: true,
+        });
+        const script = document.createElement("script");
+        script.src = "https://scripts.example/x.js";
+        document.head.append(script);
+      }),
+  );
+  expect(refused).toMatch(/^script-src/);
 });

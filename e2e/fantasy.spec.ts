@@ -1,4 +1,3 @@
-import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
 import {
   backendRequests,
   crashReports,
@@ -10,6 +9,7 @@ import {
   startSignedIn,
   untilStill,
 } from "./support/app";
+import { type CDPSession, expect, type Locator, type Page, test } from "./support/test";
 
 // The home page's FANTASY tab for the demo account against the local back end: "Demo Dunkers"
 // (9001) has played the season and plays in four leagues, "Second Unit" (9002) was created on the

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   demoAccount,
   fillSignUpForm,
@@ -14,6 +13,7 @@ import {
   withStartFaults,
   withStoredSession,
 } from "./support/app";
+import { expect, type Page, test } from "./support/test";
 
 /** The site's pages, answered by the test (the product site is not served locally). */
 async function answerSitePages(page: Page): Promise<void> {

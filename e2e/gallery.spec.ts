@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
-import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
+import { type CDPSession, expect, type Locator, type Page, test } from "./support/test";
 
 // A finger drag as the phone's touch screen makes it: touch events become pointer events of
 // type "touch", which is what the sheets and the sliding panel follow.

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   apiBase,
   backendRequests,
@@ -13,6 +12,7 @@ import {
   startSignedIn,
   untilStill,
 } from "./support/app";
+import { expect, type Page, test } from "./support/test";
 
 const appBar = (page: Page) => page.getByTestId("home_app_bar");
 const bottomBar = (page: Page) => page.getByTestId("app_bottom_nav_bar");

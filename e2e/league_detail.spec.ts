@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   crashReports,
   requestsTo,
@@ -8,6 +7,7 @@ import {
   storedValue,
   untilStill,
 } from "./support/app";
+import { expect, type Page, test } from "./support/test";
 
 // The demo account's team 9001 plays in the main league (a few hundred teams), the friends' league
 // (third of twelve, the demo account is its administrator), a head-to-head league under way and

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   apiBase,
   registerVerifiedUser,
@@ -8,6 +7,7 @@ import {
   startSignedIn,
   untilStill,
 } from "./support/app";
+import { expect, type Page, test } from "./support/test";
 
 // Two accounts on one local back end: the demo account creates a private league; a second account,
 // signed up here with two teams of its own, joins it by code or by the invitation link. The back end

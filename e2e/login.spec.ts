@@ -1,4 +1,3 @@
-import { expect, test } from "@playwright/test";
 import {
   backendRequests,
   crashReports,
@@ -8,6 +7,7 @@ import {
   routeNames,
   withStoredSession,
 } from "./support/app";
+import { expect, test } from "./support/test";
 
 test.describe("signed-out road", () => {
   test("a cold start without a token shows the intro, then the splash, then the sign-in page", async ({

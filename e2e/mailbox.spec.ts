@@ -1,4 +1,3 @@
-import { expect, test } from "@playwright/test";
 import {
   fillSignUpForm,
   loginWithEmail,
@@ -10,6 +9,7 @@ import {
   saveScreen,
   storedValue,
 } from "./support/app";
+import { expect, test } from "./support/test";
 
 const player: SignUpInput = {
   name: "Grace",

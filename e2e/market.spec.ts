@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   backendRequests,
   loginWithEmail,
@@ -8,6 +7,7 @@ import {
   saveScreen,
   startSignedIn,
 } from "./support/app";
+import { expect, type Page, test } from "./support/test";
 
 // The market of the team page against the local back end: the whole road of a new user from the
 // login to a saved team of eleven, and the filter, sort and past-matchday behaviour.

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   backendRequests,
   demoSessionToken,
@@ -6,6 +5,7 @@ import {
   saveScreen,
   startSignedIn,
 } from "./support/app";
+import { expect, type Page, test } from "./support/test";
 
 // The team page's bottom panel against the local back end: opening and closing it, and its
 // schedule, line-ups and news tabs.

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { backendRequests, demoSessionToken, routeNames, saveScreen, startSignedIn } from "./support/app";
+import { expect, type Page, test } from "./support/test";
 
 // The player page, opened from the demo team's court with a double tap, against the local back end.
 

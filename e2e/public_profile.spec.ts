@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   backendRequests,
   demoSessionToken,
@@ -7,6 +6,7 @@ import {
   saveScreen,
   startSignedIn,
 } from "./support/app";
+import { expect, type Page, test } from "./support/test";
 
 // Another user's public profile against the local back end: the demo account's own, from the
 // personal area's preview, and by route with a team and a game mode as a ranking row opens it.

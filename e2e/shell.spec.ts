@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { backendRequests, crashReports, routeNames, withStartFaults, withStoredSession } from "./support/app";
+import { expect, test } from "./support/test";
 
 test.describe("start-up", () => {
   test("the game configuration goes out without a session header, then one league configuration", async ({

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from "@playwright/test";
 import {
   demoAccount,
   fillSignUpForm,
@@ -13,6 +12,7 @@ import {
   verifyEmailOnBackend,
   withStoredSession,
 } from "./support/app";
+import { expect, type Page, test } from "./support/test";
 
 // Trailing and inner spaces show that the form sends the texts as typed.
 const newPlayer: SignUpInput = {

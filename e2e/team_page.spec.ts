@@ -1,4 +1,3 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
   backendRequests,
   demoSessionToken,
@@ -8,6 +7,7 @@ import {
   saveScreen,
   startSignedIn,
 } from "./support/app";
+import { expect, type Locator, type Page, test } from "./support/test";
 
 // The team page of the demo account's teams against the local back end: "Demo Dunkers" (9001) has
 // played the season, "Second Unit" (9002) was created on the current matchday and has no players.
