@@ -2,9 +2,9 @@ import { rmSync } from "node:fs";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { buildTarget } from "./scripts/device_floor.mjs";
 import { loadSettings } from "./src/core/build_settings";
 import { contentSecurityPolicy } from "./src/core/content_security_policy";
-import { buildTarget } from "./scripts/device_floor.mjs";
 
 // The MSW worker serves the local back end only; release builds must not ship it.
 function dropMockWorker(isLocal: boolean): Plugin {

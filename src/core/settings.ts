@@ -2,10 +2,10 @@ import { loadSettings, type Settings } from "./build_settings";
 
 export {
   loadSettings,
-  SOCIAL_NETWORKS,
   type Settings,
-  SettingsError,
   type SettingsEnv,
+  SettingsError,
+  SOCIAL_NETWORKS,
   type SocialNetwork,
 } from "./build_settings";
 
