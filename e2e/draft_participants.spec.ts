@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { requestsTo, routeNames, saveScreen, startSignedIn, untilStill } from "./support/app";
+import { expect, type Page, test } from "./support/test";
 
 // The participants step of the set-up wizard in the DRAFT tab, as the demo account, which
 // administers the seeded "Garage Draft" (four teams, still gathering participants).
