@@ -29,10 +29,21 @@ export function rankingIcon(ranking: Pick<FantasyRanking, "category" | "champion
 export interface FantasyRankingItemProps {
   readonly ranking: FantasyRanking;
   readonly fantasyTeamId: number;
+  /** A draft league's competition: its icon tells only the ranking kind, and its page opens as a draft's. */
+  readonly isDraft?: boolean;
+}
+
+/** A draft competition's icon: head to head or general. */
+function draftRankingIcon(ranking: Pick<FantasyRanking, "championshipType">): string {
+  return ranking.championshipType === FantasyRankingChampionshipType.versus ? versusIcon : listIcon;
 }
 
 /** One league of the team: icon, name and the team's place out of the league's teams; opens the league. */
-export function FantasyRankingItem({ ranking, fantasyTeamId }: FantasyRankingItemProps): ReactNode {
+export function FantasyRankingItem({
+  ranking,
+  fantasyTeamId,
+  isDraft = false,
+}: FantasyRankingItemProps): ReactNode {
   const navigator = useNavigator();
   const open = () =>
     void navigator.pushNamed(
@@ -46,20 +57,34 @@ export function FantasyRankingItem({ ranking, fantasyTeamId }: FantasyRankingIte
         category: ranking.category,
         adminId: ranking.adminId,
         startingMatchdayId: ranking.startingMatchdayId,
-        isDraft: false,
+        isDraft,
       }),
     );
   return (
-    <button type="button" className={styles.row} onClick={open} data-testid="fantasy_ranking_item">
-      <img className={styles.icon} src={rankingIcon(ranking)} alt="" width={40} height={40} />
+    <button
+      type="button"
+      className={styles.row}
+      onClick={open}
+      data-testid={isDraft ? "draft_ranking_item" : "fantasy_ranking_item"}
+    >
+      <img
+        className={styles.icon}
+        src={isDraft ? draftRankingIcon(ranking) : rankingIcon(ranking)}
+        alt=""
+        width={40}
+        height={40}
+      />
       <span className={`${styles.name} text-titleSmall`}>{ranking.name}</span>
       <span className={styles.place}>
-        <span className={styles.position} data-testid="fantasy_ranking_position">
+        <span
+          className={styles.position}
+          data-testid={isDraft ? "draft_ranking_position" : "fantasy_ranking_position"}
+        >
           {ranking.position === undefined ? "- " : ranking.position}
         </span>
         <span
           className={`${styles.outOf} text-titleLarge`}
-        >{`${S.current.outOf} ${ranking.numFantasyTeams}`}</span>
+        >{`${S.current.outOf} ${ranking.numFantasyTeams}${isDraft ? " coach" : ""}`}</span>
       </span>
     </button>
   );
