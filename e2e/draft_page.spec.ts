@@ -1,5 +1,14 @@
 import { openSignIn, requestsTo, routeNames, saveScreen, startSignedIn, untilStill } from "./support/app";
-import { draftSlider, openDraftTab, selectedDraftCard, signInAsNewUser, swipeSlider } from "./support/draft";
+import {
+  draftMenuBar,
+  draftSlider,
+  draftTabNames,
+  openDraftTab,
+  pinStatus,
+  selectedDraftCard,
+  signInAsNewUser,
+  swipeSlider,
+} from "./support/draft";
 import { expect, type Page, test } from "./support/test";
 
 // The DRAFT tab of the home page against the local back end: the demo account runs "Garage Draft"
@@ -8,15 +17,6 @@ import { expect, type Page, test } from "./support/test";
 
 const SETUP = { id: 301, name: "Garage Draft", code: "GRG7DL" };
 const STARTED = { id: 302, name: "Sunday Draft Club" };
-
-const menuBar = (page: Page) => page.getByTestId("draft_menu_navigation_bar");
-const tabNames = (page: Page) => menuBar(page).getByRole("tab").allTextContents();
-
-async function pinStatus(page: Page, status: string): Promise<void> {
-  await page.evaluate((name) => globalThis.__zandrelBackend?.setStatus(name as never), status);
-  await page.reload();
-  await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
-}
 
 /** Swipes once and waits until the card of that league is the selected one. */
 async function swipeToLeague(page: Page, pages: number, league: string): Promise<void> {
@@ -38,7 +38,7 @@ test.describe("the draft tab", () => {
     await expect(page.getByTestId("draft_create_or_join_button")).toHaveText("Create or Join");
     await expect(page.getByTestId("draft_mode_card")).toContainText("What is the Draft mode?");
     await expect(page.getByTestId("draft_info_section")).toBeVisible();
-    await expect(menuBar(page)).toHaveCount(0);
+    await expect(draftMenuBar(page)).toHaveCount(0);
     await expect(page.getByTestId("app_turn_status_bar")).toHaveCount(0);
     await untilStill(page);
     await saveScreen(page, "draft-page-no-teams");
@@ -54,7 +54,7 @@ test.describe("the draft tab", () => {
     await openDraftTab(page);
     await expect(selectedDraftCard(page).getByTestId("draft_team_card_league")).toHaveText(SETUP.name);
     await expect(page.getByTestId("draft_settings_config")).toBeVisible();
-    await expect(menuBar(page)).toHaveCount(0);
+    await expect(draftMenuBar(page)).toHaveCount(0);
     await expect(page.getByTestId("app_turn_status_bar")).toHaveCount(0);
     await expect(page.getByTestId("draft_create_or_join_button")).toHaveCount(0);
     await untilStill(page);
@@ -70,13 +70,13 @@ test.describe("the draft tab", () => {
     await swipeToLeague(page, 1, STARTED.name);
     await expect(page.getByTestId("app_turn_status_bar")).toBeVisible();
     await expect(page.getByRole("button", { name: "Manage team" })).toBeVisible();
-    await expect.poll(() => tabNames(page)).toEqual(["HOME", "LEAGUES", "ROSTERS", "TRADES"]);
+    await expect.poll(() => draftTabNames(page)).toEqual(["HOME", "LEAGUES", "ROSTERS", "TRADES"]);
     await expect(page.getByTestId("draft_settings_config")).toHaveCount(0);
     await expect(page.getByTestId("league_pending_card")).toHaveCount(0);
     await untilStill(page);
     await saveScreen(page, "draft-page-started-member");
 
-    await menuBar(page).getByRole("tab", { name: "ROSTERS" }).click();
+    await draftMenuBar(page).getByRole("tab", { name: "ROSTERS" }).click();
     const tiles = page.getByTestId("draft_rosters_team_tile");
     await expect(tiles.first()).toBeVisible();
     const teams = await requestsTo(page, "GET", `/fantasy-leagues/${STARTED.id}/fantasy-teams`);
@@ -92,10 +92,10 @@ test.describe("the draft tab", () => {
     await page.getByRole("button", { name: /close/i }).click();
     await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
 
-    await menuBar(page).getByRole("tab", { name: "TRADES" }).click();
+    await draftMenuBar(page).getByRole("tab", { name: "TRADES" }).click();
     await expect(page.getByTestId("draft_trades_placeholder")).toContainText("Coming Soon!");
 
-    await menuBar(page).getByRole("tab", { name: "LEAGUES" }).click();
+    await draftMenuBar(page).getByRole("tab", { name: "LEAGUES" }).click();
     const competition = page.getByTestId("draft_ranking_item");
     await expect(competition).toHaveCount(1);
     await expect(competition).toContainText("coach");
@@ -127,7 +127,7 @@ test.describe("the draft tab", () => {
       .toBeGreaterThan(0);
     await page.waitForTimeout(2800);
     await expect(selectedDraftCard(page).getByTestId("draft_team_card_league")).toHaveText(SETUP.name);
-    await expect(menuBar(page)).toHaveCount(0);
+    await expect(draftMenuBar(page)).toHaveCount(0);
     await expect(page.getByTestId("app_turn_status_bar")).toHaveCount(0);
     await expect(page.getByTestId("draft_settings_config")).toBeVisible();
     for (const id of [SETUP.id, STARTED.id]) {
@@ -152,7 +152,7 @@ test.describe("the draft tab", () => {
     await expect(selectedDraftCard(page).getByTestId("draft_team_card_league")).toHaveText(SETUP.name);
     const pending = page.getByTestId("league_pending_card");
     await expect(pending).toContainText("League pending...");
-    await expect(menuBar(page)).toHaveCount(0);
+    await expect(draftMenuBar(page)).toHaveCount(0);
     await untilStill(page);
     await saveScreen(page, "draft-page-pending");
     await pending.getByRole("button", { name: "Show Player List" }).click();
