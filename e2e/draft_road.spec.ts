@@ -230,6 +230,9 @@ test("The whole draft road in one journey across two accounts", async ({ page, c
   await ranking.click();
   await expect.poll(() => routeNames(page)).toEqual(["/homepage", "/fantasy-league-detail"]);
   await expect(page.getByTestId("own_position_text")).toBeVisible();
+  // Both teams, each under its owner's name.
+  await expect(page.getByText("Ada Stone")).toBeVisible();
+  await expect(page.getByText("Ben Cole")).toBeVisible();
   // Opened as a draft league: its administrator may only rename it, and no invitation card.
   await expect(page.getByTestId("invite_friends_card")).toHaveCount(0);
   await page.getByTestId("league_menu").click();

@@ -75,4 +75,40 @@ describe("a draft team's competitions", () => {
     const again = (await get(`/fantasy-teams/${demoTeam}/tournaments`)).json as { data: { id: number }[] };
     expect(again.data.map((c) => c.id)).toEqual([competition?.id]);
   });
+
+  it("names every team's owner in the standings as the draft league knows him", async () => {
+    const registered = await callBackend("POST", "/register", {
+      body: {
+        first_name: "Ben",
+        last_name: "Cole",
+        email: `draft-owner-${crypto.randomUUID()}@zandrel.test`,
+        password: "Password1!",
+        password_confirmation: "Password1!",
+        country: "GB",
+        profile_picture_url: null,
+        communications_from_third_parties: false,
+        profiling_activity: false,
+        game_id: 1,
+      },
+    });
+    const member = (registered.json as { data: { token: string } }).data.token;
+    const joined = await callBackend("POST", "/fantasy-leagues/join", {
+      token: member,
+      body: { join_code: SETUP_DRAFT_LEAGUE.joinCode, fantasy_team_name: "Bench Mob" },
+    });
+    expect(joined.status).toBeLessThan(300);
+    const league = findDraftLeague(SETUP_DRAFT_LEAGUE.id);
+    if (league === undefined) throw new Error("no seeded league");
+    league.status = "started";
+    const teamOf = (name: string) => league.participants.find((p) => p.firstName === name)?.fantasyTeamId;
+    const answer = (await get(`/fantasy-teams/${teamOf("Demo")}/tournaments`)).json as {
+      data: { id: number }[];
+    };
+    const standings = (await get(`/tournaments/${answer.data[0]?.id}/standings`)).json as {
+      data: { id: number; user: { first_name: string; last_name: string } }[];
+    };
+    const owner = (team: number | undefined) => standings.data.find((r) => r.id === team)?.user;
+    expect(owner(teamOf("Ben"))).toMatchObject({ first_name: "Ben", last_name: "Cole" });
+    expect(owner(teamOf("Demo"))).toMatchObject({ first_name: "Demo", last_name: "Player" });
+  });
 });

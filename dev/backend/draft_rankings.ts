@@ -5,7 +5,7 @@ import { currentSeasonState, defineSlice } from "./db";
 import { type DraftLeagueRecord, draftLeagueOfTeam, draftParticipants } from "./draft_leagues";
 import { draftCompetitionOf } from "./draft_setup";
 import { findFantasyTeam } from "./fantasy_teams";
-import { createLeague, findLeague, joinLeague, type LeagueRecord } from "./leagues";
+import { createLeague, findLeague, joinLeague, type LeagueRecord, noteOwner } from "./leagues";
 import { DRAFT_GAME_MODE_ID, TOURNAMENT_TYPES } from "./vocabulary";
 
 // A draft league's competition is a league of its members' draft teams: the LEAGUES tab lists it
@@ -29,9 +29,10 @@ function typeName(typeId: number): "classic" | "head_to_head" {
 export function draftCompetitionLeague(draft: DraftLeagueRecord): LeagueRecord | undefined {
   const competition = draftCompetitionOf(draft.id);
   if (competition === undefined && draft.status !== "started") return undefined;
-  const teams = draftParticipants(draft)
-    .map((p) => p.fantasyTeam.id)
-    .filter((id) => findFantasyTeam(id) !== undefined);
+  const members = draftParticipants(draft).filter((p) => findFantasyTeam(p.fantasyTeam.id) !== undefined);
+  // The standings name each team's owner as the draft league knows him, not an invented one.
+  for (const member of members) noteOwner({ ...member, id: member.userId });
+  const teams = members.map((p) => p.fantasyTeam.id);
   const known = competitionLeagues()[String(draft.id)];
   let league = known === undefined ? undefined : findLeague(known);
   if (league === undefined) {

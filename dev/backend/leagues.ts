@@ -270,7 +270,7 @@ export function findLeagueByCode(code: string): LeagueRecord | undefined {
 }
 
 /** Keeps the account's name for the owners' columns of the standings. */
-export function noteOwner(account: Account): void {
+export function noteOwner(account: Pick<Account, "id" | "firstName" | "lastName">): void {
   leaguesState().owners[String(account.id)] = { firstName: account.firstName, lastName: account.lastName };
 }
 
