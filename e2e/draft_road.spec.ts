@@ -1,5 +1,14 @@
-import { backendRequests, openSignIn, requestsTo, routeNames, saveScreen, untilStill } from "./support/app";
 import {
+  backendRequests,
+  openSignIn,
+  registerVerifiedUser,
+  requestsTo,
+  routeNames,
+  saveScreen,
+  untilStill,
+} from "./support/app";
+import {
+  callApi,
   draftMenuBar,
   draftTabNames,
   fillRoster,
@@ -248,4 +257,163 @@ test("The whole draft road in one journey across two accounts", async ({ page, c
   await expect(member.getByTestId("own_position_text")).toBeVisible();
   await expect(member.getByTestId("league_menu")).toHaveCount(0);
   await expect(member.getByTestId("invite_friends_card")).toHaveCount(0);
+});
+
+interface Listed {
+  id: number;
+  position: { name: string };
+}
+
+/**
+ * A league made and walked to its start through the API as its administrator, with a second
+ * account in it: every step the wizard takes, in its order. Answers the league's id.
+ */
+async function startedLeague(page: Page, admin: string, member: string, name: string): Promise<number> {
+  const ok = async (answer: Promise<{ status: number; json: unknown }>) => {
+    const { status, json } = await answer;
+    expect(status, JSON.stringify(json)).toBeLessThan(300);
+    return json as { data: never };
+  };
+  const created = await ok(
+    callApi(page, admin, "POST", "/fantasy-leagues", { name, fantasy_team_name: ADMIN_TEAM, league_id: 1 }),
+  );
+  const { id, join_code: code } = (created.data as { id: number; join_code: string }) ?? {};
+  await ok(
+    callApi(page, member, "POST", "/fantasy-leagues/join", {
+      join_code: code,
+      fantasy_team_name: MEMBER_TEAM,
+    }),
+  );
+  const league = `/fantasy-leagues/${id}`;
+  await ok(callApi(page, admin, "POST", `${league}/participants/confirm`));
+  await ok(
+    callApi(page, admin, "PUT", `${league}/config`, {
+      type_id: 1,
+      starting_credits: 500,
+      credits_for_trades: 0,
+      trades_closed_matchdays: [],
+    }),
+  );
+  const config = (await ok(callApi(page, admin, "GET", "/leagues/1/config"))).data as {
+    current_matchday: { id: number };
+  };
+  const matchday = config.current_matchday.id;
+  const listed = (
+    await ok(callApi(page, admin, "GET", `/players-lists/1/matchdays/${matchday}/players?per_page=-1`))
+  ).data as Listed[];
+  const byRole = (role: string) => listed.filter((p) => p.position.name.toLowerCase() === role);
+  const [centers, guards, forwards] = [byRole("center"), byRole("guard"), byRole("forward")];
+  const teams = (await ok(callApi(page, admin, "GET", `${league}/participants`))).data as {
+    fantasy_team: { id: number };
+  }[];
+  const fantasyTeams = teams.map((t, i) => ({
+    id: t.fantasy_team.id,
+    players: [
+      ...centers.slice(i * 3, i * 3 + 3),
+      ...guards.slice(i * 5, i * 5 + 5),
+      ...forwards.slice(i * 5, i * 5 + 5),
+    ].map((p) => ({ id: p.id, quotation: 30 })),
+  }));
+  await ok(callApi(page, admin, "PUT", `${league}/rosters`, { fantasy_teams: fantasyTeams }));
+  await ok(
+    callApi(page, admin, "POST", `${league}/tournaments`, {
+      name: COMPETITION,
+      starting_matchday_id: matchday,
+      type_id: 1,
+    }),
+  );
+  await ok(callApi(page, admin, "PUT", `${league}/scoring-system`, {}));
+  await ok(callApi(page, admin, "POST", `${league}/start`, {}));
+  return id;
+}
+
+test("the admin tab of a started league: its name, its features read-only, the scoring rules and the rosters", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const stamp = Date.now();
+  await openSignIn(page);
+  const admin = await signInAsNewUser(page, `road-tab-admin-${stamp}@zandrel.local`);
+  const member = await registerVerifiedUser(page, `road-tab-member-${stamp}@zandrel.local`, {
+    first: "Ben",
+    last: "Cole",
+  });
+  const leagueId = await startedLeague(page, admin, member, LEAGUE);
+  await pinStatus(page, "trades_open");
+  await openDraftTab(page);
+  await expect(selectedDraftCard(page).getByTestId("draft_team_card_league")).toHaveText(LEAGUE);
+  await draftMenuBar(page).getByRole("tab", { name: "ADMIN" }).click();
+  const tab = page.getByTestId("draft_page_admin");
+  await expect(tab).toBeVisible();
+  await untilStill(page);
+  await saveScreen(page, "draft-road-admin");
+
+  // Settings: the league renamed, and the team card shows it once back.
+  await tab.getByTestId("draft_admin_settings").click();
+  await expect.poll(() => routeNames(page)).toEqual(["/homepage", "/draft-admin-settings.page"]);
+  const name = page.getByTestId("draft_settings_name").getByRole("textbox");
+  await expect(name).toHaveValue(LEAGUE);
+  await name.fill("Road Kings");
+  await untilStill(page);
+  await saveScreen(page, "draft-road-admin-settings");
+  await page.getByTestId("draft_settings_save").click();
+  await confirmSheet(page);
+  await expect(page.getByText("Saved")).toBeVisible();
+  const [renamed] = await requestsTo(page, "PUT", `/fantasy-leagues/${leagueId}`);
+  expect(renamed?.body).toEqual({ name: "Road Kings" });
+  await page.getByRole("button", { name: /back/i }).click();
+  await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+  await expect(selectedDraftCard(page).getByTestId("draft_team_card_league")).toHaveText("Road Kings");
+
+  // The features, as they were saved, changed nowhere.
+  await draftMenuBar(page).getByRole("tab", { name: "ADMIN" }).click();
+  await tab.getByTestId("draft_admin_features").click();
+  await expect.poll(() => routeNames(page)).toEqual(["/homepage", "/update-draft-features"]);
+  await expect(page.getByTestId("features_with_credits")).toHaveAttribute("aria-pressed", "true");
+  const budget = page.getByTestId("team_budget").getByRole("textbox");
+  await expect(budget).toHaveValue("500");
+  await expect(budget).not.toBeEditable();
+  await expect(page.getByTestId("save_features")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Trades always open" })).toBeDisabled();
+  await untilStill(page);
+  await saveScreen(page, "draft-road-admin-features");
+  await page.getByRole("button", { name: /back/i }).click();
+  await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+
+  // The scoring rules: the Italian rules page, at its players' scores.
+  await tab.getByTestId("draft_admin_scores").click();
+  const frame = page.locator("iframe");
+  // The site's pages take a flag when framed; the anchor stays last.
+  await expect(frame).toHaveAttribute("src", /\/it\/[^?#]*\/regolamento(\?[^#]*)?#punteggio-giocatori$/);
+  await page.getByRole("button", { name: /back/i }).click();
+  await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
+
+  // The rosters, saved to the server.
+  await tab.getByTestId("draft_admin_rosters").click();
+  await expect.poll(() => routeNames(page)).toEqual(["/homepage", "/draft-making-rosters-page"]);
+  await expect(page.getByTestId("draft_rosters_sections")).toBeVisible();
+  await expect(page.getByTestId("draft_rosters_players_counter")).toHaveText("13/13PLAYERS");
+  await page.getByTestId("draft_roster_price").first().fill("40");
+  await page.getByTestId("draft_rosters_save").click();
+  await expect(page.getByText("Saved")).toBeVisible();
+  const saved = await requestsTo(page, "PUT", `/fantasy-leagues/${leagueId}/rosters`);
+  expect(saved).toHaveLength(1);
+  const stored = await callApi(page, admin, "GET", `/fantasy-leagues/${leagueId}/rosters`);
+  const quotations = (stored.json as { data: { players: { quotation: number }[] }[] }).data.flatMap((r) =>
+    r.players.map((p) => p.quotation),
+  );
+  expect(quotations).toContain(40);
+
+  // Outside open trades the rosters say first that changes may not be kept, then open.
+  await pinStatus(page, "matches_in_progress");
+  await openDraftTab(page);
+  await draftMenuBar(page).getByRole("tab", { name: "ADMIN" }).click();
+  await tab.getByTestId("draft_admin_rosters").click();
+  const attention = page.getByRole("dialog", { name: "Attention" });
+  await expect(attention).toBeVisible();
+  await untilStill(page);
+  await saveScreen(page, "draft-road-admin-attention");
+  await attention.getByRole("button", { name: "Ok, I got it" }).click();
+  await expect.poll(() => routeNames(page)).toEqual(["/homepage", "/draft-making-rosters-page"]);
+  await expect(page.getByTestId("draft_rosters_sections")).toBeVisible();
 });
