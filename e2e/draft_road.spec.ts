@@ -113,7 +113,9 @@ test("The whole draft road in one journey across two accounts", async ({ page, c
   await expect(member.getByTestId("league_pending_card")).toContainText("League pending...");
   await expect(draftMenuBar(member)).toHaveCount(0);
 
-  // A's wizard, started again, lists both teams.
+  // A's wizard, started again, lists both teams. A page in the background runs its timers slowly:
+  // the page in use is brought to the front each time.
+  await page.bringToFront();
   await pinStatus(page, "trades_open");
   await openDraftTab(page);
   await expect.poll(() => shownLeagueId(page)).toBeGreaterThan(0);
@@ -187,11 +189,13 @@ test("The whole draft road in one journey across two accounts", async ({ page, c
   });
 
   // B still waits until the start.
+  await member.bringToFront();
   await member.reload();
   await expect.poll(() => routeNames(member)).toEqual(["/homepage"]);
   await openDraftTab(member);
   await expect(member.getByTestId("league_pending_card")).toContainText("League pending...");
 
+  await page.bringToFront();
   await wizardStep(page, leagueId, { method: "POST", path: "/start" }, "started", async () => {
     await card(page, "start_card").getByRole("button", { name: "Start League" }).click();
   });
@@ -202,6 +206,7 @@ test("The whole draft road in one journey across two accounts", async ({ page, c
   await untilStill(page);
   await saveScreen(page, "draft-road-started");
 
+  await member.bringToFront();
   await member.reload();
   await expect.poll(() => routeNames(member)).toEqual(["/homepage"]);
   await openDraftTab(member);
@@ -209,6 +214,7 @@ test("The whole draft road in one journey across two accounts", async ({ page, c
   await expect(member.getByTestId("league_pending_card")).toHaveCount(0);
 
   // The draft team's lineup: another module, saved.
+  await page.bringToFront();
   await page.getByRole("button", { name: "Manage team" }).click();
   await expect.poll(() => routeNames(page)).toEqual(["/homepage", "/draft-team-page"]);
   const team = page.getByTestId("draft_team_page");
@@ -251,6 +257,7 @@ test("The whole draft road in one journey across two accounts", async ({ page, c
   await saveScreen(page, "draft-road-league-detail");
 
   // A member of it: no menu, no card.
+  await member.bringToFront();
   await draftMenuBar(member).getByRole("tab", { name: "LEAGUES" }).click();
   await member.getByTestId("draft_ranking_item").click();
   await expect.poll(() => routeNames(member)).toEqual(["/homepage", "/fantasy-league-detail"]);

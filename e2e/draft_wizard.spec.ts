@@ -7,6 +7,7 @@ import {
   saveScreen,
   startSignedIn,
 } from "./support/app";
+import { callApi, fillRoster, typeRosterPrices } from "./support/draft";
 import { expect, type Page, test } from "./support/test";
 
 // The set-up of a draft league against the local back end, as the demo account, which administers
@@ -106,22 +107,6 @@ test("the competition page offers the matchdays from the current one and keeps w
 
 // ---- one league from its participants to its start, through the DRAFT tab ----------------------
 
-/** One call to the local back end from inside the page, with the given session. */
-async function call(page: Page, token: string, method: string, path: string, body?: unknown) {
-  return page.evaluate(
-    async ([base, t, m, p, b]) => {
-      const response = await fetch(`${base}${p}`, {
-        method: m as string,
-        headers: { Authorization: `Bearer ${t}`, "Content-Type": "application/json" },
-        ...(b === undefined ? {} : { body: JSON.stringify(b) }),
-      });
-      const text = await response.text();
-      return { status: response.status, json: text === "" ? undefined : JSON.parse(text) };
-    },
-    [apiBase, token, method, path, body] as const,
-  );
-}
-
 /** The app again, signed in as the account of `token` (kept across the reloads that follow). */
 async function signInAs(page: Page, token: string): Promise<void> {
   await page.evaluate((value) => {
@@ -150,32 +135,10 @@ async function expectStepThenReload(page: Page, leagueId: number, method: string
 
 const card = (page: Page, testId: string) => page.getByTestId(testId);
 
-/** Fills the selected roster from the panel, 3 centers then the 10 others, each at `price`. */
-async function fillRoster(page: Page, price: string) {
-  const counter = page.getByTestId("draft_rosters_players_counter");
-  await page.getByTestId("draft_roster_section_center").getByRole("button", { name: "Add" }).first().click();
-  const list = page.getByTestId("draft_player_list");
-  const add = async (times: number) => {
-    for (let i = 0; i < times; i++) {
-      const before = await counter.textContent();
-      for (let tries = 0; (await list.getByTestId("draft_player_add").count()) === 0; tries++) {
-        if (tries > 40) throw new Error("no player offers Add +");
-        await list.getByTestId("draft_player_rows").evaluate((rows) => {
-          rows.scrollTop += rows.clientHeight / 2;
-        });
-        await page.waitForTimeout(50);
-      }
-      await list.getByTestId("draft_player_add").first().click();
-      await expect(counter).not.toHaveText(before ?? "");
-    }
-  };
-  await add(3);
-  await list.getByTestId("draft_role_chip_all").click();
-  await add(10);
-  await page.getByTestId("draft_rosters_panel_header").click();
-  await expect(counter).toHaveText("13/13PLAYERS");
-  const prices = page.getByTestId("draft_roster_price");
-  for (let i = 0; i < (await prices.count()); i++) await prices.nth(i).fill(price);
+/** Fills the selected roster from the panel, each player at `price`. */
+async function fillRosterAt(page: Page, price: string) {
+  await fillRoster(page);
+  await typeRosterPrices(page, price);
 }
 
 test("an administrator walks a league from its participants to its start while a member waits", async ({
@@ -190,16 +153,17 @@ test("an administrator walks a league from its participants to its start while a
   });
   const admin = await registerVerifiedUser(page, "wizard.admin@example.com");
   const member = await registerVerifiedUser(page, "wizard.member@example.com");
-  const created = await call(page, admin, "POST", "/fantasy-leagues", {
+  const created = await callApi(page, admin, "POST", "/fantasy-leagues", {
     name: "Wizard Walk",
     fantasy_team_name: "Admin Aces",
     league_id: 1,
   });
   expect(created.status).toBe(201);
-  const { id: leagueId, join_code: code } = created.json.data as { id: number; join_code: string };
+  const { id: leagueId, join_code: code } = (created.json as { data: { id: number; join_code: string } })
+    .data;
   expect(
     (
-      await call(page, member, "POST", "/fantasy-leagues/join", {
+      await callApi(page, member, "POST", "/fantasy-leagues/join", {
         join_code: code,
         fantasy_team_name: "Member Mavs",
       })
@@ -243,10 +207,10 @@ test("an administrator walks a league from its participants to its start while a
   await saveScreen(page, "draft_wizard_rosters_open");
   await card(page, "rosters_card").getByRole("button", { name: "Create Rosters" }).click();
   await expect(page.getByTestId("draft_rosters_sections")).toBeVisible();
-  await fillRoster(page, "20");
+  await fillRosterAt(page, "20");
   await page.getByTestId("draft_rosters_participant_picker").click();
   await page.getByRole("option", { name: "Member Mavs" }).click();
-  await fillRoster(page, "30");
+  await fillRosterAt(page, "30");
   await page.getByTestId("draft_rosters_save").click();
   await expect(page.getByText("Saved")).toBeVisible();
   await page.getByTestId("draft_rosters_back").click();
