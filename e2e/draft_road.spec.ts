@@ -76,7 +76,7 @@ async function confirmSheet(page: Page): Promise<void> {
 }
 
 test("The whole draft road in one journey across two accounts", async ({ page, context }) => {
-  test.setTimeout(480_000);
+  test.setTimeout(180_000);
   const stamp = Date.now();
 
   // A creates the league and reads its code.
