@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppConfigLoaded, AppConfigLoading } from "../../../app_config/bloc/app_config_bloc";
 import { PanelController, SlidingUpPanel } from "../../../general/widgets/sliding_panel";
 import { anAppConfig } from "../../views/testing/config_fixtures";
@@ -11,6 +11,9 @@ import { TeamBottomNavBar } from "./team_bottom_nav_bar";
 import { panelScope, renderPanelScope, StubApi, withBoxHeight } from "./testing/panel_test_kit";
 
 withBoxHeight(600);
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 async function renderPanel(playersPage?: () => ReactNode) {
   const panel = new PanelController();
@@ -67,9 +70,16 @@ const pointer = (target: Element, type: string, x: number, y: number) =>
 
 describe("the team bottom panel", () => {
   it("has its five fixed tabs, starts on the market once idle and shows nothing until both configurations are in", async () => {
+    // Idle comes when the test says, however busy the machine is.
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (task: () => void) => idle.push(task));
+    vi.stubGlobal("cancelIdleCallback", () => {});
     const { scope } = await renderPanel();
     // Not under the closed panel of the first frame.
     expect(screen.queryByTestId("fantasy_player_list")).toBeNull();
+    act(() => {
+      for (const task of idle.splice(0)) task();
+    });
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual([
       "PLAYERS",
       "SCHEDULE",
