@@ -14,6 +14,7 @@ import {
   resolveSelection,
   type SliderChoice,
 } from "../../fantasy/utils/fantasy_selection";
+import frame from "../../fantasy/views/fantasy_page.module.css";
 import { UserTeamsSliderSelector } from "../../fantasy/widgets/user_teams_slider_selector";
 import { AppButton } from "../../general/widgets/buttons";
 import { ToDraftTeamPageNavigationButton } from "../../general/widgets/buttons/team_nav";
@@ -65,7 +66,7 @@ import {
 } from "../draft_teams/draft_teams_bloc";
 import { DraftTeamCard } from "../draft_teams/widgets/draft_team_card";
 import { draftGameModeId, draftLeagueStatusType } from "../utils/draft_page_values";
-import styles from "./draft_page.module.css";
+import own from "./draft_page.module.css";
 import { DraftPageMenu } from "./draft_page_menu";
 
 /** The first list of teams that arrives after this call's own fetch. */
@@ -203,8 +204,8 @@ export function DraftPage(): ReactNode {
 
   if (!(appState instanceof AppConfigLoaded) || !(leagueState instanceof LeagueConfigLoaded)) {
     return (
-      <div className={styles.page} data-testid="draft_page">
-        <div className={styles.fullLoader}>
+      <div className={frame.page} data-testid="draft_page">
+        <div className={frame.fullLoader}>
           <AppCircularLoader />
         </div>
       </div>
@@ -245,8 +246,8 @@ export function DraftPage(): ReactNode {
   };
 
   return (
-    <div className={styles.page} data-testid="draft_page">
-      <div className={styles.strip}>
+    <div className={frame.page} data-testid="draft_page">
+      <div className={frame.strip}>
         {teams && selection ? (
           <UserTeamsSliderSelector
             teams={teams}
@@ -261,12 +262,12 @@ export function DraftPage(): ReactNode {
             draftTeamCard={DraftTeamCard}
           />
         ) : teamsState instanceof DraftTeamsLoading ? (
-          <div className={styles.stripLoader} data-testid="draft_teams_loader">
+          <div className={frame.stripLoader} data-testid="draft_teams_loader">
             <AppCircularLoader />
           </div>
         ) : teamsState instanceof DraftTeamsError ? (
-          <div className={styles.failure} data-testid="draft_teams_error">
-            <p className={`${styles.failureText} text-headlineMedium`}>{S.current.somethingWentWrong}</p>
+          <div className={own.failure} data-testid="draft_teams_error">
+            <p className={`${own.failureText} text-headlineMedium`}>{S.current.somethingWentWrong}</p>
             <AppButton
               text={S.current.retry}
               topMargin={10}
@@ -276,7 +277,7 @@ export function DraftPage(): ReactNode {
           </div>
         ) : null}
       </div>
-      <div className={styles.block}>
+      <div className={frame.block}>
         {leagueStarted && (
           <AppTurnStatusBar
             matchdayNumber={league.currentMatchday.number}
@@ -292,7 +293,7 @@ export function DraftPage(): ReactNode {
             }}
           />
         )}
-        <div className={styles.action}>
+        <div className={frame.action}>
           {selectedTeamId === undefined ? (
             <AppButton
               text={S.current.createOrJoin}

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config_bloc";
 import type { UserFantasyTeam } from "../../fantasy/fantasy_teams/model/user_fantasy_team";
+import frame from "../../fantasy/views/fantasy_page_menu.module.css";
 import { NewHolder } from "../../fantasy/views/holder_scope";
 import { S } from "../../generated/l10n";
 import { LeagueConfigBloc, LeagueConfigLoaded } from "../../league_config/bloc/league_config_bloc";
@@ -22,7 +23,7 @@ import { isStartedStatus } from "../utils/draft_page_values";
 import { DraftMenuNavigationBar } from "../widgets/draft_menu_navigation_bar";
 import { draftMenuPages, shownPageIndex } from "./draft_menu_pages";
 import { DraftPageHome } from "./draft_page_home";
-import styles from "./draft_page_menu.module.css";
+import own from "./draft_page_menu.module.css";
 
 export interface DraftPageMenuProps {
   readonly gameModeId: number;
@@ -77,8 +78,7 @@ export function DraftPageMenu({
     );
   }, [app, league, team.id, gameModeId, teamsBloc]);
 
-  if (!(app instanceof AppConfigLoaded))
-    return <div className={styles.panel} data-testid="draft_page_menu" />;
+  if (!(app instanceof AppConfigLoaded)) return <div className={frame.panel} data-testid="draft_page_menu" />;
 
   const pages = draftMenuPages({
     ...(team.id === undefined ? {} : { teamId: team.id }),
@@ -123,13 +123,13 @@ export function DraftPageMenu({
   const shown = shownPageIndex(team.id, selectedTab, pages.length);
 
   return (
-    <div className={styles.panel} data-testid="draft_page_menu">
+    <div className={frame.panel} data-testid="draft_page_menu">
       {team.id === undefined ? (
         <DraftModeCard />
       ) : started ? (
         <DraftMenuNavigationBar selectedTab={shown} onChangedTab={setSelectedTab} isAdmin={isAdmin} />
       ) : (
-        <div className={styles.gap} />
+        <div className={own.gap} />
       )}
       <div role={started ? "tabpanel" : undefined}>{pages[shown]}</div>
     </div>
@@ -140,10 +140,10 @@ export function DraftPageMenu({
 function DraftModeCard(): ReactNode {
   const texts = S.current;
   return (
-    <div className={styles.introduction}>
-      <div className={styles.introCard} data-testid="draft_mode_card">
-        <h2 className={`${styles.introTitle} text-titleMedium`}>{texts.whatIsDraftMode}</h2>
-        <p className={`${styles.introText} text-headlineMedium`}>{texts.draftModeExplanation}</p>
+    <div className={frame.introduction}>
+      <div className={own.introCard} data-testid="draft_mode_card">
+        <h2 className={`${frame.introTitle} text-titleMedium`}>{texts.whatIsDraftMode}</h2>
+        <p className={`${frame.introText} text-headlineMedium`}>{texts.draftModeExplanation}</p>
       </div>
     </div>
   );
