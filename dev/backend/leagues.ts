@@ -4,7 +4,7 @@ import { type Account, authenticatedAccount } from "./accounts";
 import { apiUrl, dataResponse, errorResponse } from "./api";
 import { currentSeasonState, defineSlice, getDb, now } from "./db";
 import { draftLineupPoints } from "./draft_team";
-import { DEMO_ACCOUNT_ID, DEMO_TEAMS } from "./fantasy_seed";
+import { DEMO_ACCOUNT_ID, DEMO_TEAMS, SLOT_ROLES } from "./fantasy_seed";
 import { fantasyTeamsOf, findFantasyTeam, rosterOf, teamInfoPayload } from "./fantasy_teams";
 import {
   type ListedPlayer,
@@ -514,17 +514,17 @@ export function leaguePayload(league: LeagueRecord) {
 
 // ---- head-to-head match details ---------------------------------------------------------------
 
-const SLOT_ROLES: readonly Role[] = ["guard", "guard", "forward", "forward", "center"];
-const BENCH_ROLES: readonly Role[] = ["guard", "forward", "center", "guard", "forward"];
-
-interface DetailPlayer {
+export interface DetailPlayer {
   readonly listed: ListedPlayer;
   readonly courtPosition: number;
   readonly isCaptain: boolean;
 }
 
-/** An invented team's line-up of a matchday: the same players each day, drawn from its seed. */
-function inventedLineup(teamId: number, matchdayId: number): DetailPlayer[] {
+/**
+ * An invented team's line-up of a matchday, in a team's slot order: the same players each day,
+ * drawn from its seed. Its match, its points and its public profile all show this one.
+ */
+export function inventedLineup(teamId: number, matchdayId: number): DetailPlayer[] {
   const { season } = getDb();
   const list = playersListOf(season, matchdayId) ?? [];
   const rng = rngFor(season.seed, teamId);
@@ -537,7 +537,7 @@ function inventedLineup(teamId: number, matchdayId: number): DetailPlayer[] {
     return chosen;
   };
   const lineup: DetailPlayer[] = [];
-  [...SLOT_ROLES, ...BENCH_ROLES, "coach" as const].forEach((role, index) => {
+  SLOT_ROLES.forEach((role, index) => {
     const listed = pick(role);
     if (listed) lineup.push({ listed, courtPosition: index + 1, isCaptain: index === 0 });
   });
@@ -579,7 +579,8 @@ function detailPlayerJson(player: DetailPlayer) {
     is_captain: player.isCaptain,
     position: json.position,
     is_sixth_man: player.courtPosition === 6,
-    pts: live.pts ?? null,
+    // A player whose match is over without him (injured) scored nothing: no round to wait for.
+    pts: live.pts ?? (live.matchPlayed ? 0 : null),
     round: json.round,
   };
 }

@@ -2,7 +2,6 @@ import { http } from "msw";
 import { authenticatedAccount } from "./accounts";
 import { apiUrl, dataResponse, errorResponse } from "./api";
 import { currentSeasonState, getDb, now } from "./db";
-import { SLOT_ROLES } from "./fantasy_seed";
 import {
   fantasyTeamsOf,
   findFantasyTeam,
@@ -10,8 +9,16 @@ import {
   rosterSlotJson,
   teamInfoPayload,
 } from "./fantasy_teams";
-import { allLeagues, findLeague, type LeagueRecord, MAIN_LEAGUE_ID, type Member, membersOf } from "./leagues";
-import { type ListedPlayer, matchdayIndexOf, playersListOf } from "./players_lists";
+import {
+  allLeagues,
+  findLeague,
+  inventedLineup,
+  type LeagueRecord,
+  MAIN_LEAGUE_ID,
+  type Member,
+  membersOf,
+} from "./leagues";
+import { matchdayIndexOf } from "./players_lists";
 import { rngFor } from "./rng";
 import type { Season, SeasonMatchday } from "./season";
 import { LEAGUE_ID } from "./vocabulary";
@@ -20,11 +27,10 @@ import { LEAGUE_ID } from "./vocabulary";
 // the last matchday played, and a team's roster of that matchday. While trades are open the
 // matchday before the current one is shown, so nobody sees a rival's trades before the deadline.
 // The invented rivals of the seeded leagues have profiles too: a generated picture (most of them),
-// their one team and a roster picked from the seed. Pictures are drawn here as SVG, never fetched.
+// their one team and the line-up their league matches list. Pictures are drawn here as SVG, never fetched.
 
 const INVENTED_TEAM_BASE = 100_000;
 const INVENTED_OWNER_BASE = 500_000;
-const MAX_SAME_TEAM_PLAYERS = 3;
 
 /** The matchday whose numbers and roster a profile shows. */
 function shownMatchday(season: Season): { readonly index: number; readonly matchday: SeasonMatchday } {
@@ -166,36 +172,11 @@ function inventedTeamOverview({ league, member }: InventedRival, index: number) 
   };
 }
 
-/** An invented team's roster of the matchday: the seed picks from the good players of each role. */
-function inventedRoster(season: Season, teamId: number, matchday: SeasonMatchday): ListedPlayer[] {
-  const list = playersListOf(season, matchday.id) ?? [];
-  const rng = rngFor(season.seed, teamId * 101 + matchday.number);
-  const used = new Set<number>();
-  const perTeam = new Map<number, number>();
-  return SLOT_ROLES.map((role, index) => {
-    const candidates = list
-      .filter(
-        (p) =>
-          p.player.role === role &&
-          !used.has(p.player.id) &&
-          (perTeam.get(p.team.id) ?? 0) < MAX_SAME_TEAM_PLAYERS,
-      )
-      .sort((a, b) => b.avgPts - a.avgPts)
-      // Starters from the best, the bench from a wider pool.
-      .slice(0, index < 5 ? 24 : 60);
-    const chosen = rng.pick(candidates);
-    used.add(chosen.player.id);
-    perTeam.set(chosen.team.id, (perTeam.get(chosen.team.id) ?? 0) + 1);
-    return chosen;
-  });
-}
-
+/** An invented team's roster of the matchday: the line-up its league matches list and score. */
 function inventedPreview(season: Season, teamId: number, matchday: SeasonMatchday) {
   const at = now();
-  const roster = inventedRoster(season, teamId, matchday);
-  const captain = rngFor(season.seed, teamId).int(1, 5);
-  const players = roster.map((listed, index) =>
-    rosterSlotJson(season, listed, at, index + 1, index + 1 === captain),
+  const players = inventedLineup(teamId, matchday.id).map((p) =>
+    rosterSlotJson(season, p.listed, at, p.courtPosition, p.isCaptain),
   );
   return { formation_id: 1, players };
 }

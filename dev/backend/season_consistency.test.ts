@@ -3,8 +3,11 @@ import { currentSeasonState, getDb } from "./db";
 import { BASE_BUDGET } from "./fantasy_numbers";
 import { DEMO_TEAMS } from "./fantasy_seed";
 import { teamInfoPayload } from "./fantasy_teams";
-import { findLeague, H2H_LEAGUE_ID, matchDetailPayload, pairingsOf } from "./leagues";
-import { round1 } from "./rounding";
+import { callBackend, signedInApiClient } from "./fantasy_testing";
+import { findLeague, H2H_LEAGUE_ID, matchDetailPayload, membersOf, pairingsOf } from "./leagues";
+import { playerMatchdayPayload, playerProfilePayload } from "./player_stats";
+import { playersListOf } from "./players_lists";
+import { round1, round2 } from "./rounding";
 import { withLocalBackend } from "./testing";
 import { GAME_MODE_RULES } from "./vocabulary";
 
@@ -16,6 +19,16 @@ withLocalBackend({ statusOverride: "matches_in_progress" });
 interface ListedPoints {
   readonly pts: number | null;
   readonly is_captain: boolean;
+}
+
+function h2hLeague() {
+  const league = findLeague(H2H_LEAGUE_ID);
+  if (league === undefined) throw new Error("no head-to-head league");
+  return league;
+}
+
+function currentIndex(): number {
+  return getDb().season.matchdays.findIndex((m) => m.id === currentSeasonState().matchday.id);
 }
 
 /** A side's points by the scoring rules: the starters (the captain's twice) and the coach. */
@@ -65,5 +78,79 @@ describe("the seeded season", () => {
       const matchday = season.matchdays[k];
       expect(side?.pts).toBe(matchday ? teamInfoPayload(played, matchday.id)?.pts : undefined);
     }
+  });
+
+  it("shows an invented rival's profile with the roster and the points of his league match", async () => {
+    const { token } = await signedInApiClient();
+    const get = async (path: string) =>
+      ((await callBackend("GET", path, { token })).json as { data: unknown }).data;
+    const league = h2hLeague();
+    // The invented rivals: every member without a team of the store.
+    const rivalOwners = new Map(
+      membersOf(league).flatMap((m) => (league.teamIds.includes(m.id) ? [] : [[m.id, m.owner.id] as const])),
+    );
+    let rivals = 0;
+    for (const pairing of pairingsOf(league, currentIndex())) {
+      const detail = matchDetailPayload(pairing.id);
+      for (const side of [detail?.home_team, detail?.away_team]) {
+        const owner = side && rivalOwners.get(side.id);
+        if (side?.players == null || owner === undefined) continue;
+        const listed = [...side.players.starters, ...side.players.bench, side.players.coach];
+        const preview = (await get(`/fantasy-teams/${side.id}/preview`)) as {
+          players: { id: number; court_position: number; is_captain: boolean; pts: number | null }[];
+        };
+        expect(preview.players.map((p) => [p.id, p.court_position, p.is_captain])).toEqual(
+          listed.map((p) => [p?.id, p?.court_position, p?.is_captain]),
+        );
+        const [team] = (await get(`/users/${owner}/fantasy-teams/overview?league=1`)) as { pts: number }[];
+        expect(team?.pts, side.name).toBe(side.pts);
+        rivals++;
+      }
+    }
+    expect(rivals).toBeGreaterThan(3);
+  });
+
+  it("gives every player of a finished head-to-head matchday points, never a round to wait for", () => {
+    let players = 0;
+    for (let k = 0; k < currentIndex(); k++) {
+      for (const pairing of pairingsOf(h2hLeague(), k)) {
+        const detail = matchDetailPayload(pairing.id);
+        for (const side of [detail?.home_team, detail?.away_team]) {
+          const { starters = [], bench = [], coach } = side?.players ?? {};
+          for (const player of [...starters, ...bench, ...(coach ? [coach] : [])]) {
+            if (player.round === null) continue;
+            expect(player.pts, `${player.last_name}, matchday ${k + 1}`).not.toBeNull();
+            players++;
+          }
+        }
+      }
+    }
+    expect(players).toBeGreaterThan(100);
+  });
+
+  it("gives a player the average of the matchday points his statistics show", () => {
+    const { season } = getDb();
+    const current = currentIndex();
+    const list = playersListOf(season, currentSeasonState().matchday.id) ?? [];
+    let checked = 0;
+    for (const { player } of list.filter((_, i) => i % 7 === 0)) {
+      const played: number[] = [];
+      for (const matchday of season.matchdays.slice(0, current)) {
+        const listed = playersListOf(season, matchday.id)?.find((p) => p.player.id === player.id);
+        const day = playerMatchdayPayload(season, player.id, matchday.id);
+        if (listed?.game === undefined || listed.isInjured || day?.fantasy_pts == null) continue;
+        const rows = day.stats_items.reduce((sum, i) => sum + i.fantasy_pts, 0);
+        expect(
+          Math.abs(rows - day.fantasy_pts),
+          `${player.lastName}, matchday ${matchday.number}`,
+        ).toBeLessThanOrEqual(0.5);
+        played.push(day.fantasy_pts);
+      }
+      if (played.length === 0) continue;
+      const average = round2(played.reduce((a, b) => a + b, 0) / played.length);
+      expect(playerProfilePayload(season, player.id)?.avg_fantasy_pts, player.lastName).toBe(average);
+      checked++;
+    }
+    expect(checked).toBeGreaterThan(30);
   });
 });
