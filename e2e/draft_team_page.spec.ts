@@ -336,6 +336,16 @@ test.describe("editing and saving", () => {
     ]);
   });
 
+  test("the browser's Back asks what cancel asks while the lineup is unsaved", async ({ page }) => {
+    await openDraftPage(page, "trades_open");
+    const saved = await lineup(page);
+    await chooseModule(page, "2-1-2");
+    await page.goBack();
+    await confirmSheet(page, "Do you want to undo changes?");
+    expect(await lineup(page)).toEqual(saved);
+    expect((await routeNames(page)).at(-1)).toBe("/draft-team-page");
+  });
+
   test("cancel asks, then brings back the last saved roster", async ({ page }) => {
     await openDraftPage(page, "trades_open");
     const saved = await lineup(page);

@@ -24,14 +24,8 @@ export function TeamPageAppBar(): ReactNode {
   const pastMatchday = useBlocState(controller.view, (v) => v.pastMatchday);
   const formation = useBloc(TeamFormationCubit);
   const dirty = useBlocState(formation, (s) => s.dirty);
-  const askUndo = useUndoQuestion();
-  // The browser's Back asks what CANCEL asks while there are unsaved changes; leaving asks too.
-  useBrowserBack(() => {
-    if (!formation.state.dirty) return true;
-    askUndo();
-    return false;
-  });
-  useConfirmUnload(dirty);
+  const askUndo = useUndoQuestion(false);
+  useUnsavedChangesGuard(askUndo);
   return (
     <AppCustomAppBar
       leading={
@@ -51,8 +45,26 @@ export function TeamPageAppBar(): ReactNode {
   );
 }
 
-/** Asks whether to undo the unsaved changes, once at a time; yes brings the last saved team back. */
-function useUndoQuestion(): () => void {
+/**
+ * In the browser, Back asks what CANCEL asks while the team has unsaved changes, and leaving the
+ * page (reload, closing the tab) asks the browser to confirm.
+ */
+export function useUnsavedChangesGuard(askUndo: () => void): void {
+  const formation = useBloc(TeamFormationCubit);
+  const dirty = useBlocState(formation, (s) => s.dirty);
+  useBrowserBack(() => {
+    if (!formation.state.dirty) return true;
+    askUndo();
+    return false;
+  });
+  useConfirmUnload(dirty);
+}
+
+/**
+ * Asks whether to undo the unsaved changes, once at a time; yes brings the last saved team back
+ * (with its inactive players on a roster that has them).
+ */
+export function useUndoQuestion(withStand: boolean): () => void {
   const formation = useBloc(TeamFormationCubit);
   const asking = useRef(false);
   return useCallback(
@@ -62,9 +74,9 @@ function useUndoQuestion(): () => void {
         const yes = await showAppBottomConfirmationModal(texts.doYouWantToCancel, {
           description: texts.doYouWantToCancelDescription,
         });
-        if (yes === true) formation.restoreTeam(false);
+        if (yes === true) formation.restoreTeam(withStand);
       }),
-    [formation],
+    [formation, withStand],
   );
 }
 

@@ -1,16 +1,15 @@
-import { type ReactNode, useRef } from "react";
+import type { ReactNode } from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config_bloc";
 import { GameStatusType } from "../../game_status/game_status_type";
-import { askOnce } from "../../general/utils/ask_once";
 import { plainReal } from "../../general/utils/plain_number";
 import { AppCustomAppBar, AppCustomBackButton } from "../../general/widgets/appbar";
-import { showAppBottomConfirmationModal } from "../../general/widgets/modals";
 import { S } from "../../generated/l10n";
 import { matchdayStatus } from "../../home/widgets/turn_status_bar/turn_status_bar_inputs";
 import { LeagueConfigBloc, LeagueConfigLoaded } from "../../league_config/bloc/league_config_bloc";
 import { useBloc, useBlocState } from "../../platform/bloc";
 import { TeamFormationCubit } from "../../team/bloc/team_formation_cubit";
 import styles from "../../team/views/team_page.module.css";
+import { useUndoQuestion, useUnsavedChangesGuard } from "../../team/views/team_page_app_bar";
 import { DraftTeamInfoBloc, DraftTeamInfoLoaded } from "../bloc/draft_team_info_bloc";
 import { TeamDraftBloc, TeamDraftLoadingError } from "../bloc/team_draft_bloc";
 import { DraftTeamSaveButton } from "../widgets/draft_team_save_button";
@@ -38,16 +37,9 @@ function Leading(): ReactNode {
   const { controller } = useDraftTeamPage();
   const formation = useBloc(TeamFormationCubit);
   const dirty = useBlocState(formation, (s) => s.dirty);
-  const asking = useRef(false);
+  const cancel = useUndoQuestion(true);
+  useUnsavedChangesGuard(cancel);
   if (!dirty) return <AppCustomBackButton onPressed={() => controller.back()} testId="team_page_back" />;
-  const cancel = () =>
-    void askOnce(asking, async () => {
-      const texts = S.current;
-      const yes = await showAppBottomConfirmationModal(texts.doYouWantToCancel, {
-        description: texts.doYouWantToCancelDescription,
-      });
-      if (yes === true) formation.restoreTeam(true);
-    });
   return (
     <button type="button" className={styles.cancel} onClick={cancel} data-testid="team_page_cancel">
       {S.current.cancel.toUpperCase()}
