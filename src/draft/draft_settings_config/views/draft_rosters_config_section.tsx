@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../../app_config/bloc/app_config_bloc";
 import {
   type DraftLeagueStatusType,
-  DraftType,
   DraftLeagueStatusType as Status,
 } from "../../../app_config/model/app_config";
 import { showAppBottomDialogModal } from "../../../general/widgets/modals";
@@ -30,6 +29,7 @@ import {
   SaveDraftRostersPlayersNumberError,
   SaveDraftRostersSuccess,
 } from "../../draft_rosters/bloc/save_draft_rosters_bloc";
+import { isPlayedWithCredits } from "../../utils/draft_page_values";
 import {
   DraftParticipantsBloc,
   DraftParticipantsLoaded,
@@ -58,7 +58,7 @@ function showRostersRefused(title: string, text: string): void {
 /** Whether the league is played with credits; a league whose detail or configuration is missing is. */
 function playedWithCredits(detail: unknown, app: unknown): boolean {
   if (!(detail instanceof DraftDetailLoaded) || !(app instanceof AppConfigLoaded)) return true;
-  return app.config.draftLeagueTypes.get(detail.detail.typeId)?.type === DraftType.auction;
+  return isPlayedWithCredits(app.config, detail.detail.typeId);
 }
 
 /** The rosters step: every participant's roster, typed on the device and then confirmed to the server. */
