@@ -1,9 +1,8 @@
-import { Bloc, type Emitter, load } from "../../platform/bloc";
 import { Module } from "../model/module";
 import { emptyTeam, type Player } from "../model/player";
-import { Team } from "../model/team";
 import { ResetTeamPostRequest, SaveTeamPutRequest, TeamGetRequest } from "../service/team_requests";
 import type { TeamService } from "../service/team_service";
+import { RosterBloc, type RosterFamily } from "./roster_bloc";
 
 export abstract class TeamEvent {}
 
@@ -93,50 +92,32 @@ export const TEAM_RESET_ERROR = "Team reset Error";
 /** A save the server took with a success status other than 200, 201 or 204. */
 export const TEAM_SAVE_UNEXPECTED_STATUS = "Team save Error: unexpected answer status";
 
+/** The fantasy team's roster holder's classes. */
+export const teamFamily: RosterFamily<TeamEvent, TeamState> = {
+  initialize: TeamInitialize,
+  save: SaveTeam,
+  reset: TeamReset,
+  initial: TeamInitial,
+  loading: TeamLoading,
+  loaded: TeamLoaded,
+  saved: TeamSaved,
+  notCreated: TeamNotCreated,
+  loadingError: TeamLoadingError,
+  saveError: TeamSaveError,
+  resetError: TeamResetError,
+  getRequest: TeamGetRequest,
+  saveRequest: SaveTeamPutRequest,
+  resetRequest: ResetTeamPostRequest,
+  resetRefused: TEAM_RESET_ERROR,
+  saveUnexpectedStatus: TEAM_SAVE_UNEXPECTED_STATUS,
+};
+
 /**
  * The roster of the team page: load, save, reset. Events run as they arrive, side by side (a load
  * of the refresh timer may overlap a save); nothing is locked or cancelled and the last state stays.
  */
-export class TeamBloc extends Bloc<TeamEvent, TeamState> {
-  constructor(private readonly service: TeamService) {
-    super(new TeamInitial());
-    this.on(TeamInitialize, (event, emit) => this.load(event.teamId, event.teamName, event.matchdayId, emit));
-
-    this.on(SaveTeam, async (event, emit) => {
-      emit(new TeamLoading());
-      const result = await this.service.saveTeam(
-        new SaveTeamPutRequest(event.teamId, event.matchdayId, event.formationId, event.players),
-      );
-      if (result.error !== undefined) emit(new TeamSaveError(result.error.message));
-      else if (result.data?.value === true) emit(new TeamSaved());
-      else emit(new TeamSaveError(TEAM_SAVE_UNEXPECTED_STATUS));
-    });
-
-    this.on(TeamReset, async (event, emit) => {
-      emit(new TeamLoading());
-      const result = await this.service.resetTeam(new ResetTeamPostRequest(event.teamId));
-      if (result.error !== undefined) emit(new TeamResetError(result.error.message));
-      else if (result.data?.value === true)
-        await this.load(event.teamId, event.teamName, event.matchdayId, emit);
-      else emit(new TeamResetError(TEAM_RESET_ERROR));
-    });
-  }
-
-  private load(
-    teamId: number,
-    teamName: string,
-    matchdayId: number,
-    emit: Emitter<TeamState>,
-  ): Promise<void> {
-    return load(emit, () => this.service.fetchTeam(new TeamGetRequest(teamId, matchdayId)), {
-      loading: () => new TeamLoading(),
-      loaded: (data) => {
-        const team = Team.fromDTO(data);
-        return team.players.length === 0
-          ? new TeamNotCreated(teamId, teamName)
-          : new TeamLoaded(teamId, teamName, team.players, team.formationId, matchdayId);
-      },
-      error: (message) => new TeamLoadingError(message),
-    });
+export class TeamBloc extends RosterBloc<TeamEvent, TeamState> {
+  constructor(service: TeamService) {
+    super(teamFamily, service);
   }
 }

@@ -1,7 +1,6 @@
-import { Bloc, type Emitter, load } from "../../platform/bloc";
+import { RosterBloc, type RosterFamily } from "../../team/bloc/roster_bloc";
 import type { Module } from "../../team/model/module";
 import type { Player } from "../../team/model/player";
-import { Team } from "../../team/model/team";
 import { emptyDraftRoster, emptyDraftRosterModule } from "../model/draft_roster";
 import {
   DraftTeamGetRequest,
@@ -96,53 +95,32 @@ export const TEAM_DRAFT_RESET_ERROR = "Team reset Error";
 /** A save the server took with a success status other than 200, 201 or 204. */
 export const TEAM_DRAFT_SAVE_UNEXPECTED_STATUS = "Team save Error: unexpected answer status";
 
+/** The draft team's roster holder's classes. */
+export const teamDraftFamily: RosterFamily<TeamDraftEvent, TeamDraftState> = {
+  initialize: TeamDraftInitialize,
+  save: SaveTeamDraft,
+  reset: TeamDraftReset,
+  initial: TeamDraftInitial,
+  loading: TeamDraftLoading,
+  loaded: TeamDraftLoaded,
+  saved: TeamDraftSaved,
+  notCreated: TeamDraftNotCreated,
+  loadingError: TeamDraftLoadingError,
+  saveError: TeamDraftSaveError,
+  resetError: TeamDraftResetError,
+  getRequest: DraftTeamGetRequest,
+  saveRequest: SaveDraftTeamPutRequest,
+  resetRequest: ResetDraftTeamPostRequest,
+  resetRefused: TEAM_DRAFT_RESET_ERROR,
+  saveUnexpectedStatus: TEAM_DRAFT_SAVE_UNEXPECTED_STATUS,
+};
+
 /**
  * The draft team page's roster: load, save, reset. Events run as they arrive, side by side (a
  * refresh may overlap a matchday switch); nothing is cancelled and the last answer's state stays.
  */
-export class TeamDraftBloc extends Bloc<TeamDraftEvent, TeamDraftState> {
-  constructor(private readonly service: DraftTeamService) {
-    super(new TeamDraftInitial());
-    this.on(TeamDraftInitialize, (event, emit) =>
-      this.load(event.teamId, event.teamName, event.matchdayId, emit),
-    );
-
-    this.on(SaveTeamDraft, async (event, emit) => {
-      emit(new TeamDraftLoading());
-      const result = await this.service.saveTeam(
-        new SaveDraftTeamPutRequest(event.teamId, event.matchdayId, event.formationId, event.players),
-      );
-      if (result.error !== undefined) emit(new TeamDraftSaveError(result.error.message));
-      else if (result.data?.value === true) emit(new TeamDraftSaved());
-      // Another success status is no save either: the loader must end with the error sheet.
-      else emit(new TeamDraftSaveError(TEAM_DRAFT_SAVE_UNEXPECTED_STATUS));
-    });
-
-    this.on(TeamDraftReset, async (event, emit) => {
-      emit(new TeamDraftLoading());
-      const result = await this.service.resetTeam(new ResetDraftTeamPostRequest(event.teamId));
-      if (result.error !== undefined) emit(new TeamDraftResetError(result.error.message));
-      else if (result.data?.value === true)
-        await this.load(event.teamId, event.teamName, event.matchdayId, emit);
-      else emit(new TeamDraftResetError(TEAM_DRAFT_RESET_ERROR));
-    });
-  }
-
-  private load(
-    teamId: number,
-    teamName: string,
-    matchdayId: number,
-    emit: Emitter<TeamDraftState>,
-  ): Promise<void> {
-    return load(emit, () => this.service.fetchTeam(new DraftTeamGetRequest(teamId, matchdayId)), {
-      loading: () => new TeamDraftLoading(),
-      loaded: (data) => {
-        const team = Team.fromDTO(data);
-        return team.players.length === 0
-          ? new TeamDraftNotCreated(teamId, teamName)
-          : new TeamDraftLoaded(teamId, teamName, team.players, team.formationId, matchdayId);
-      },
-      error: (message) => new TeamDraftLoadingError(message),
-    });
+export class TeamDraftBloc extends RosterBloc<TeamDraftEvent, TeamDraftState> {
+  constructor(service: DraftTeamService) {
+    super(teamDraftFamily, service);
   }
 }

@@ -1,14 +1,5 @@
 import type { Cubit } from "../../../platform/bloc";
-import {
-  TeamLoaded,
-  TeamLoading,
-  TeamLoadingError,
-  TeamNotCreated,
-  TeamResetError,
-  TeamSaved,
-  TeamSaveError,
-  type TeamState,
-} from "../../bloc/team_bloc";
+import type { RosterFamily } from "../../bloc/roster_bloc";
 
 /**
  * Sends through `send` unless a request of this button is still on its way: `busy` stays set until
@@ -34,25 +25,31 @@ export function sendOnce<S>(
  * A save ends with its own answer only: a refresh's roster arriving meanwhile (its loading state
  * hid the save's) does not end it.
  */
-export function saveSettled(state: TeamState): boolean {
-  return state instanceof TeamSaved || state instanceof TeamSaveError;
+export function saveSettled<E extends object, S extends object>(
+  family: RosterFamily<E, S>,
+): (state: S) => boolean {
+  return (state) => state instanceof family.saved || state instanceof family.saveError;
 }
 
 /**
  * A reset ends with its refusal, or with the end of the reload it starts once accepted, whose
  * loading state comes first; a refresh's roster arriving before that does not end it.
  */
-export function resetSettled(): (state: TeamState) => boolean {
+export function resetSettled<E extends object, S extends object>(
+  family: RosterFamily<E, S>,
+): (state: S) => boolean {
   let reloading = false;
   return (state) => {
-    if (state instanceof TeamResetError) return true;
-    if (state instanceof TeamLoading) {
+    if (state instanceof family.resetError) return true;
+    if (state instanceof family.loading) {
       reloading = true;
       return false;
     }
     return (
       reloading &&
-      (state instanceof TeamLoaded || state instanceof TeamNotCreated || state instanceof TeamLoadingError)
+      (state instanceof family.loaded ||
+        state instanceof family.notCreated ||
+        state instanceof family.loadingError)
     );
   };
 }

@@ -3,8 +3,9 @@ import { askOnce } from "../../../general/utils/ask_once";
 import { ImageIcon } from "../../../general/widgets/buttons/image_icon";
 import { showAppBottomConfirmationModal } from "../../../general/widgets/modals";
 import { S } from "../../../generated/l10n";
-import { useBloc } from "../../../platform/bloc";
-import { TeamBloc, TeamReset } from "../../bloc/team_bloc";
+import { type HolderClass, useBloc } from "../../../platform/bloc";
+import type { RosterBloc } from "../../bloc/roster_bloc";
+import { TeamBloc } from "../../bloc/team_bloc";
 import refreshIcon from "./icons/refresh.svg";
 import { resetSettled, sendOnce } from "./request_guards";
 import { TeamRoundButton } from "./team_round_button";
@@ -19,7 +20,15 @@ export interface ResetSubstitutionsButtonProps {
 
 /** Undoes the matchday's substitutions on the server after the user confirms; the team reloads. */
 export function ResetSubstitutionsButton(props: ResetSubstitutionsButtonProps): ReactNode {
-  const teamBloc = useBloc(TeamBloc);
+  return <RosterResetSubstitutionsButton holder={TeamBloc} {...props} />;
+}
+
+/** The reset button of the roster held by `holder` (the page's roster holder class). */
+export function RosterResetSubstitutionsButton<E extends object, St extends object>({
+  holder,
+  ...props
+}: ResetSubstitutionsButtonProps & { readonly holder: HolderClass<RosterBloc<E, St>> }): ReactNode {
+  const bloc = useBloc(holder);
   const open = useRef(false);
   const resetting = useRef(false);
   const press = () =>
@@ -30,9 +39,9 @@ export function ResetSubstitutionsButton(props: ResetSubstitutionsButtonProps): 
       });
       if (confirmed !== true) return;
       // One reset at a time; it ends with the reloaded roster or an error.
-      sendOnce(resetting, teamBloc, resetSettled(), () => {
+      sendOnce(resetting, bloc, resetSettled(bloc.family), () => {
         props.onReset?.();
-        teamBloc.add(new TeamReset(props.matchdayId, props.teamId, props.teamName));
+        bloc.add(new bloc.family.reset(props.matchdayId, props.teamId, props.teamName));
       });
     });
   return (
