@@ -9,13 +9,13 @@ import type { Season } from "./season";
 // base, its extra credits and what its roster gained in value on every finished matchday) and its
 // points (the five starters, the captain twice, and the head coach).
 
-/** The last save of one phase of a matchday (trades open, or the substitutions before a round). */
+/** One save of a matchday, made while trades are open or in the substitutions before a round. */
 export interface RosterPhase {
   readonly status: "trades_open" | "substitutions_open";
-  /** The round the phase comes before. */
+  /** The round the save comes before. */
   readonly round: number;
   readonly roster: StoredRoster;
-  /** Players bought in this phase. */
+  /** Players the save brought in against the roster it replaced. */
   readonly trades: number;
 }
 
@@ -28,7 +28,7 @@ export interface FantasyTeamRecord {
   wildcards: number;
   /** Matchdays on which a wildcard is active, in the order they were used. */
   readonly wildcardMatchdayIds: number[];
-  /** Saves by matchday id, oldest phase first. */
+  /** Saves by matchday id, oldest first. */
   readonly rosters: Record<string, RosterPhase[]>;
 }
 
@@ -91,7 +91,7 @@ export function matchdayPoints(season: Season, team: FantasyTeamRecord, index: n
   return round1(total);
 }
 
-/** Trades made in a matchday, over all its phases. */
+/** Trades made in a matchday, over all its saves. */
 export function tradesIn(team: FantasyTeamRecord, matchdayId: number): number {
   return (team.rosters[String(matchdayId)] ?? []).reduce((sum, phase) => sum + phase.trades, 0);
 }

@@ -303,7 +303,7 @@ describe('PUT ".../roster"', () => {
     expect(message(answer.json)).toMatch(/^At most 3 players of one team: [A-Z]{3} has 4\.$/);
   });
 
-  it("counts the players bought against the matchday's first roster, except on the team's creation matchday", async () => {
+  it("counts the players each save brings in, except on the team's creation matchday", async () => {
     const roster = rosterOf(PLAYED, current()) as StoredRoster;
     const sold = idOf(roster, 10);
     const [other, third] = list().filter(
@@ -319,13 +319,16 @@ describe('PUT ".../roster"', () => {
     expect((await put(PLAYED, withSlot(roster, 10, { playerId: other?.player.id ?? 0 }))).status).toBe(200);
     expect(teamInfoPayload(PLAYED, current())?.trades).toBe(1);
     expect(onTrade()).toEqual([other?.player.id]);
-    // The guard bought this matchday sold again for a third: still one trade.
+    // The guard bought this matchday sold again for a third: a second trade.
     expect((await put(PLAYED, withSlot(roster, 10, { playerId: third?.player.id ?? 0 }))).status).toBe(200);
-    expect(teamInfoPayload(PLAYED, current())?.trades).toBe(1);
-    // The first guard bought back: no trade at all.
+    expect(teamInfoPayload(PLAYED, current())?.trades).toBe(2);
+    // The first guard bought back: a third, though he was in the team the matchday started with.
     expect((await put(PLAYED, withSlot(roster, 10, { playerId: sold }))).status).toBe(200);
-    expect(teamInfoPayload(PLAYED, current())?.trades).toBe(0);
+    expect(teamInfoPayload(PLAYED, current())?.trades).toBe(3);
     expect(onTrade()).toEqual([]);
+    // Saving the same players again counts nothing.
+    expect((await put(PLAYED, withSlot(roster, 10, { playerId: sold }))).status).toBe(200);
+    expect(teamInfoPayload(PLAYED, current())?.trades).toBe(3);
 
     await put(FRESH, cheapRoster());
     await put(FRESH, withSlot(cheapRoster(), 10, { playerId: other?.player.id ?? 0 }));

@@ -10,7 +10,6 @@ import {
   type FantasyTeamRecord,
   MAX_SAME_TEAM_PLAYERS,
   matchdayPoints,
-  type RosterPhase,
   SEASON_WILDCARDS,
   tradesIn,
   valueGain,
@@ -241,18 +240,24 @@ export function saveRoster(teamId: number, matchdayId: number, roster: StoredRos
   const created = Object.values(record.rosters).every((phases) => phases.length === 0);
   const phases = record.rosters[String(matchdayId)] ?? [];
   record.rosters[String(matchdayId)] = phases;
-  const phase: Pick<RosterPhase, "status" | "round"> = { status, round: round.number };
-  const last = phases[phases.length - 1];
-  const samePhase = last !== undefined && last.status === phase.status && last.round === phase.round;
-  // Trades count against the roster the matchday started with: a player bought and sold again
-  // within the matchday makes no trade of his own.
-  const total =
-    matchdayId === record.createdOnMatchdayId ? 0 : tradesBetween(matchdayStartRoster(record, index), roster);
-  const earlier = (samePhase ? phases.slice(0, -1) : phases).reduce((sum, p) => sum + p.trades, 0);
+  // Each save's trades are the players it brings in against the roster it replaces, as the team
+  // page counts them before the save: a player sold and bought back in the matchday is bought twice.
+  const trades = matchdayId === record.createdOnMatchdayId ? 0 : tradesBetween(previous, roster);
   const kept: StoredRoster = { formationId: roster.formationId, slots: roster.slots.map((s) => ({ ...s })) };
-  if (samePhase) phases[phases.length - 1] = { ...phase, roster: kept, trades: total - earlier };
-  else phases.push({ ...phase, roster: kept, trades: total - earlier });
+  phases.push({ status, round: round.number, roster: kept, trades });
   return { ok: true, created };
+}
+
+/** The matchday's saves in order, with the roster the matchday started with (undefined when none). */
+export function matchdaySaves(
+  teamId: number,
+  matchdayId: number,
+): { readonly start: StoredRoster | undefined; readonly saves: readonly StoredRoster[] } | undefined {
+  const record = recordOf(teamId);
+  const index = matchdayIndexOf(getDb().season, matchdayId);
+  if (record === undefined || index === undefined) return undefined;
+  const saves = (record.rosters[String(matchdayId)] ?? []).map((p) => p.roster);
+  return { start: matchdayStartRoster(record, index), saves };
 }
 
 /** The roster the team started the matchday with: the one it played the matchday before with. */

@@ -3,13 +3,13 @@ import { authenticatedAccount } from "./accounts";
 import { apiUrl, dataResponse, errorResponse } from "./api";
 import { getDb } from "./db";
 import type { StoredRoster } from "./fantasy_rules";
-import { findFantasyTeam, rosterOf } from "./fantasy_teams";
+import { findFantasyTeam, matchdaySaves } from "./fantasy_teams";
 import { listedPlayer, listedPlayerJson, matchdayIndexOf } from "./players_lists";
 
-// A fantasy team's trades of one matchday (GET "/fantasy-teams/{id}/matchdays/{id}/trades"): the
-// players its roster holds at the end of the matchday's saves and did not hold at the end of the
-// matchday before ("in"), and the other way round ("out"). A team's first players, picked on its
-// creation matchday, are not trades.
+// A fantasy team's trades of one matchday (GET "/fantasy-teams/{id}/matchdays/{id}/trades"): save by
+// save, from the roster the matchday started with, the players each save brought in ("in") and let
+// go ("out"), so the lists hold as many players bought as the matchday counts trades. A team's first
+// players, picked on its creation matchday or at its first save, are not trades.
 
 function playerIds(roster: StoredRoster | undefined): number[] {
   return (roster?.slots ?? []).map((s) => s.playerId).filter((id): id is number => id !== null);
@@ -41,16 +41,25 @@ export function tradesPayload(teamId: number, matchdayId: number) {
   const index = matchdayIndexOf(season, matchdayId);
   if (team === undefined || index === undefined) return undefined;
   const previousId = season.matchdays[index - 1]?.id;
-  if (matchdayId === team.createdOnMatchdayId || previousId === undefined) return { in: [], out: [] };
-  const before = playerIds(rosterOf(teamId, previousId));
-  const after = playerIds(rosterOf(teamId, matchdayId));
+  const matchday = matchdaySaves(teamId, matchdayId);
+  if (matchdayId === team.createdOnMatchdayId || previousId === undefined || matchday === undefined)
+    return { in: [], out: [] };
+  const bought: number[] = [];
+  const sold: number[] = [];
+  let before = matchday.start && playerIds(matchday.start);
+  for (const save of matchday.saves) {
+    const after = playerIds(save);
+    if (before !== undefined) {
+      const was = before;
+      bought.push(...after.filter((id) => !was.includes(id)));
+      sold.push(...was.filter((id) => !after.includes(id)));
+    }
+    before = after;
+  }
   const lists = [matchdayId, previousId];
   const describe = (ids: number[]) =>
     ids.map((id) => tradedPlayerJson(id, lists)).filter((p) => p !== undefined);
-  return {
-    in: describe(after.filter((id) => !before.includes(id))),
-    out: describe(before.filter((id) => !after.includes(id))),
-  };
+  return { in: describe(bought), out: describe(sold) };
 }
 
 export const tradeHandlers = [

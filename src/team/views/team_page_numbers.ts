@@ -54,19 +54,15 @@ export interface CounterBarInput {
 }
 
 /**
- * Trades of the matchday: the saved ones and the slots changed since the save. A player bought this
- * matchday (marked on trade in the saved roster) who leaves again undoes his own trade rather than
- * making another, so a roster is never counted more trades than it has players.
+ * Trades of the matchday: the saved ones and the slots changed since the save, as the server counts
+ * them at the next save (a player sold and bought back after a save is one trade more).
  */
 export function matchdayTrades(
   formation: readonly Player[],
   initialFormation: readonly Player[],
   savedTrades: number,
 ): number {
-  const undone = initialFormation.filter(
-    (saved) => saved.isOnTrade === true && !formation.some((slot) => slot.equals(saved)),
-  ).length;
-  return Math.max(0, changedSlots(formation, initialFormation) + savedTrades - undone);
+  return changedSlots(formation, initialFormation) + savedTrades;
 }
 
 /** The counter bar of an existing team. */
