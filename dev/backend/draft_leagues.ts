@@ -2,13 +2,11 @@ import { HttpResponse, http } from "msw";
 import { z } from "zod";
 import { type Account, authenticatedAccount } from "./accounts";
 import { apiUrl, dataResponse, errorResponse } from "./api";
-import { currentSeasonState, defineSlice, getDb } from "./db";
+import { defineSlice, getDb } from "./db";
 import { DEMO_DRAFT_TEAMS, SETUP_DRAFT_LEAGUE, STARTED_DRAFT_LEAGUE } from "./draft_seed";
 import { DEMO_ACCOUNT_ID } from "./fantasy_seed";
 import { createFantasyTeam, fantasyTeamsOf, findFantasyTeam } from "./fantasy_teams";
-import { matchdayIndexOf } from "./players_lists";
 import { rngFor } from "./rng";
-import { round1 } from "./rounding";
 import type { Season } from "./season";
 import { userConfigRecord } from "./user_config";
 import {
@@ -40,7 +38,6 @@ import {
  *   `draftTypeId(type)` give the configuration's ids; `league.type` and `league.startingMatchdayId`
  *   are set by the steps that decide them.
  * - `draftLeaguePayload(league)`: the detail as GET "/fantasy-leagues/{id}" answers it.
- * - `draftTeamPoints(teamId, matchdayId)`: a member's points on a matchday and in total.
  */
 
 export const DRAFT_STATUSES = [
@@ -283,29 +280,6 @@ export function draftLeaguePayload(league: DraftLeagueRecord) {
     join_code: league.joinCode,
     type_id: draftTypeId(league.type),
   };
-}
-
-/**
- * A member's points: none before the league has started or before its first matchday; then, until
- * the members' rosters score by themselves, invented from the season's seed, the same on every load.
- */
-export function draftTeamPoints(teamId: number, matchdayId: number): { pts: number; totalPts: number } {
-  const league = draftLeagueOfTeam(teamId);
-  const { season } = getDb();
-  const start = league?.startingMatchdayId;
-  if (league === undefined || league.status !== "started" || start === undefined)
-    return { pts: 0, totalPts: 0 };
-  const startIndex = matchdayIndexOf(season, start) ?? 0;
-  const currentIndex = matchdayIndexOf(season, currentSeasonState().matchday.id) ?? 0;
-  const shownIndex = Math.min(matchdayIndexOf(season, matchdayId) ?? currentIndex, currentIndex);
-  const played = currentSeasonState().status !== "trades_open";
-  const on = (k: number) =>
-    k < startIndex || (k === currentIndex && !played)
-      ? 0
-      : round1(rngFor(season.seed + k, teamId).real(60, 160));
-  let total = 0;
-  for (let k = startIndex; k <= currentIndex; k++) total += on(k);
-  return { pts: on(shownIndex), totalPts: round1(total) };
 }
 
 // ---- requests ----------------------------------------------------------------------------------

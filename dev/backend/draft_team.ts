@@ -317,6 +317,23 @@ export function draftLineupPoints(teamId: number, matchdayId: number): number {
   return round1(total);
 }
 
+/**
+ * A draft team's points on a matchday (a later one reads as the current) and over the season up to
+ * the current matchday: what its lineups score, so its card, its league's ranking and its page agree.
+ */
+export function draftTeamPoints(teamId: number, matchdayId: number): { pts: number; totalPts: number } {
+  const { season } = getDb();
+  const currentIndex = matchdayIndexOf(season, currentSeasonState().matchday.id) ?? 0;
+  const shownIndex = Math.min(matchdayIndexOf(season, matchdayId) ?? currentIndex, currentIndex);
+  const on = (k: number) => {
+    const id = season.matchdays[k]?.id;
+    return id === undefined ? 0 : draftLineupPoints(teamId, id);
+  };
+  let total = 0;
+  for (let k = 0; k <= currentIndex; k++) total += on(k);
+  return { pts: on(shownIndex), totalPts: round1(total) };
+}
+
 /** The "data" of GET ".../roster": the 13 slots in order, or none before the team has players. */
 export function draftRosterPayload(teamId: number, matchdayId: number) {
   const lineup = draftLineupOf(teamId, matchdayId);

@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { currentSeasonState, getDb } from "./db";
+import { draftLeagueOfTeam } from "./draft_leagues";
+import { draftCompetitionLeague } from "./draft_rankings";
+import { DEMO_DRAFT_TEAMS } from "./draft_seed";
+import { draftLineupPoints } from "./draft_team";
 import { BASE_BUDGET } from "./fantasy_numbers";
 import { DEMO_TEAMS } from "./fantasy_seed";
 import { teamInfoPayload } from "./fantasy_teams";
@@ -9,7 +13,7 @@ import { playerMatchdayPayload, playerProfilePayload } from "./player_stats";
 import { playersListOf } from "./players_lists";
 import { round1, round2 } from "./rounding";
 import { withLocalBackend } from "./testing";
-import { GAME_MODE_RULES } from "./vocabulary";
+import { DRAFT_GAME_MODE_ID, GAME_MODE_RULES, LEAGUE_ID } from "./vocabulary";
 
 // The seeded season is what a newcomer sees first: its numbers must agree across the screens that
 // show them, and with the rules the game's texts state.
@@ -152,5 +156,42 @@ describe("the seeded season", () => {
       checked++;
     }
     expect(checked).toBeGreaterThan(30);
+  });
+
+  it("gives a draft team the points its lineups score on its card, in its league's ranking and on its page", async () => {
+    const { token } = await signedInApiClient();
+    const get = async (path: string) =>
+      ((await callBackend("GET", path, { token })).json as { data: unknown }).data;
+    const mine = DEMO_DRAFT_TEAMS[1].id;
+    const draft = draftLeagueOfTeam(mine);
+    const league = draft && draftCompetitionLeague(draft);
+    if (league === undefined) throw new Error("no started draft league");
+    const { season } = getDb();
+    type Row = { id: number; matchday_pts: number; total_pts: number };
+    const standings = async (matchdayId?: number) =>
+      (await get(
+        `/tournaments/${league.id}/standings${matchdayId ? `?matchday=${matchdayId}` : ""}`,
+      )) as Row[];
+    let scored = 0;
+    for (const matchday of season.matchdays.slice(0, currentIndex() + 1)) {
+      const rows = await standings(matchday.id);
+      for (const row of rows) {
+        expect(row.matchday_pts, `team ${row.id}, matchday ${matchday.number}`).toBe(
+          draftLineupPoints(row.id, matchday.id),
+        );
+      }
+      const page = (await get(`/fantasy-teams/${mine}/matchdays/${matchday.id}`)) as { pts: number };
+      expect(page.pts, `matchday ${matchday.number}`).toBe(rows.find((r) => r.id === mine)?.matchday_pts);
+      if (page.pts > 0) scored++;
+    }
+    expect(scored).toBeGreaterThan(1);
+    const cards = (await get(`/user/fantasy-teams?league=${LEAGUE_ID}&game_mode=${DRAFT_GAME_MODE_ID}`)) as {
+      id: number;
+      pts: number;
+      total_pts: number;
+    }[];
+    const card = cards.find((c) => c.id === mine);
+    const row = (await standings()).find((r) => r.id === mine);
+    expect([card?.pts, card?.total_pts]).toEqual([row?.matchday_pts, row?.total_pts]);
   });
 });

@@ -3,7 +3,8 @@ import { z } from "zod";
 import { authenticatedAccount } from "./accounts";
 import { apiUrl, dataResponse, errorResponse } from "./api";
 import { currentSeasonState, getDb } from "./db";
-import { draftLeagueOfTeam, draftTeamPoints } from "./draft_leagues";
+import { draftLeagueOfTeam } from "./draft_leagues";
+import { draftTeamPoints } from "./draft_team";
 import {
   createFantasyTeam,
   type FantasyTeamView,
