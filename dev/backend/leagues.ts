@@ -357,19 +357,6 @@ function inventedOwner(ownerId: number): { firstName: string; lastName: string }
   return { firstName: rng.pick(FIRST_NAMES), lastName: rng.pick(LAST_NAMES) };
 }
 
-/** Share of a matchday's points scored so far at the season's status, for the current matchday. */
-function currentShare(): number {
-  switch (currentSeasonState().status) {
-    case "trades_open":
-      return 0;
-    case "matches_in_progress":
-    case "substitutions_open":
-      return 0.55;
-    default:
-      return 1;
-  }
-}
-
 function realPoints(teamId: number, season: Season, startIndex: number, lastIndex: number): number[] {
   return season.matchdays.map((m, k) =>
     k < startIndex || k > lastIndex
@@ -386,7 +373,6 @@ export function membersOf(league: LeagueRecord): Member[] {
   const owners = leaguesState().owners;
   const startIndex = matchdayIndexOf(season, league.startingMatchdayId) ?? 0;
   const currentIndex = matchdayIndexOf(season, currentSeasonState().matchday.id) ?? 0;
-  const share = currentShare();
   const members: Member[] = [];
   const followed = new Map<number, number[]>();
   for (const teamId of league.teamIds) {
@@ -404,20 +390,16 @@ export function membersOf(league: LeagueRecord): Member[] {
   for (let i = 0; i < league.inventedCount; i++) {
     const id = INVENTED_TEAM_BASE + league.id * 1000 + i;
     const ownerId = INVENTED_OWNER_BASE + league.id * 1000 + i;
-    const skill = 0.75 + rngFor(season.seed, id).next() * 0.5;
     const follows = league.followsTeam;
     const base = follows ? followed.get(follows.teamId) : undefined;
     const points = season.matchdays.map((matchday, k) => {
       if (k < startIndex || k > currentIndex) return 0;
-      // A head-to-head match lists each side's players: there the points are theirs, by the rules.
-      if (league.type === "head_to_head" && !follows) return lineupPoints(inventedLineup(id, matchday.id));
+      // An invented team scores what its line-up scores: the one its matches and profile list.
+      if (follows === undefined || base === undefined)
+        return inventedPoints(season, id, matchday.id, k < currentIndex);
+      // Around the followed team, which already carries the current matchday's progress.
       const rng = rngFor(season.seed + k, id);
-      const raw =
-        follows && base
-          ? (base[k] ?? 0) * (follows.shares[i] ?? 1) * (0.96 + rng.next() * 0.08)
-          : skill * rng.real(55, 175);
-      // The followed team's own points already carry the current matchday's progress.
-      return round1(k === currentIndex && !(follows && base) ? raw * share : raw);
+      return round1((base[k] ?? 0) * (follows.shares[i] ?? 1) * (0.96 + rng.next() * 0.08));
     });
     members.push({ id, name: inventedName(id), owner: { id: ownerId, ...inventedOwner(ownerId) }, points });
   }
@@ -520,19 +502,40 @@ export interface DetailPlayer {
   readonly isCaptain: boolean;
 }
 
+/** How many of a role's first listed players an invented team picks each of its players from. */
+const LINEUP_CANDIDATES = 60;
+
+const listsByRole = new WeakMap<readonly ListedPlayer[], Readonly<Record<Role, readonly ListedPlayer[]>>>();
+
+/** A matchday's players list split by role, in list order; made once per list. */
+function listByRole(list: readonly ListedPlayer[]): Readonly<Record<Role, readonly ListedPlayer[]>> {
+  let split = listsByRole.get(list);
+  if (split === undefined) {
+    const roles: Record<Role, ListedPlayer[]> = { guard: [], forward: [], center: [], coach: [] };
+    for (const p of list) roles[p.player.role].push(p);
+    split = roles;
+    listsByRole.set(list, split);
+  }
+  return split;
+}
+
 /**
  * An invented team's line-up of a matchday, in a team's slot order: the same players each day,
  * drawn from its seed. Its match, its points and its public profile all show this one.
  */
 export function inventedLineup(teamId: number, matchdayId: number): DetailPlayer[] {
   const { season } = getDb();
-  const list = playersListOf(season, matchdayId) ?? [];
+  const byRole = listByRole(playersListOf(season, matchdayId) ?? []);
   const rng = rngFor(season.seed, teamId);
   const used = new Set<number>();
   const pick = (role: Role): ListedPlayer | undefined => {
-    const candidates = list.filter((p) => p.player.role === role && !used.has(p.player.id));
+    const candidates: ListedPlayer[] = [];
+    for (const p of byRole[role]) {
+      if (candidates.length === LINEUP_CANDIDATES) break;
+      if (!used.has(p.player.id)) candidates.push(p);
+    }
     if (candidates.length === 0) return undefined;
-    const chosen = rng.pick(candidates.slice(0, 60));
+    const chosen = rng.pick(candidates);
     used.add(chosen.player.id);
     return chosen;
   };
@@ -542,6 +545,25 @@ export function inventedLineup(teamId: number, matchdayId: number): DetailPlayer
     if (listed) lineup.push({ listed, courtPosition: index + 1, isCaptain: index === 0 });
   });
   return lineup;
+}
+
+const finishedPoints = new WeakMap<Season, Map<string, number>>();
+
+/** An invented team's points of a matchday now: its line-up's; kept once the matchday is over. */
+function inventedPoints(season: Season, teamId: number, matchdayId: number, finished: boolean): number {
+  if (!finished) return lineupPoints(inventedLineup(teamId, matchdayId));
+  let kept = finishedPoints.get(season);
+  if (kept === undefined) {
+    kept = new Map();
+    finishedPoints.set(season, kept);
+  }
+  const key = `${teamId}:${matchdayId}`;
+  let points = kept.get(key);
+  if (points === undefined) {
+    points = lineupPoints(inventedLineup(teamId, matchdayId));
+    kept.set(key, points);
+  }
+  return points;
 }
 
 /** A line-up's points now: the five starters (the captain's twice) and the coach, as a team scores. */

@@ -8,7 +8,14 @@ import { BASE_BUDGET } from "./fantasy_numbers";
 import { DEMO_TEAMS } from "./fantasy_seed";
 import { teamInfoPayload } from "./fantasy_teams";
 import { callBackend, signedInApiClient } from "./fantasy_testing";
-import { findLeague, H2H_LEAGUE_ID, matchDetailPayload, membersOf, pairingsOf } from "./leagues";
+import {
+  findLeague,
+  H2H_LEAGUE_ID,
+  MAIN_LEAGUE_ID,
+  matchDetailPayload,
+  membersOf,
+  pairingsOf,
+} from "./leagues";
 import { playerMatchdayPayload, playerProfilePayload } from "./player_stats";
 import { playersListOf } from "./players_lists";
 import { round1, round2 } from "./rounding";
@@ -112,6 +119,35 @@ describe("the seeded season", () => {
       }
     }
     expect(rivals).toBeGreaterThan(3);
+  });
+
+  it.each([
+    ["the main league", MAIN_LEAGUE_ID, 16],
+    ["a head-to-head league", H2H_LEAGUE_ID, 1],
+  ])("scores an invented rival of %s what his listed roster adds up to", async (_label, leagueId, every) => {
+    const { token } = await signedInApiClient();
+    const get = async (path: string) =>
+      ((await callBackend("GET", path, { token })).json as { data: unknown }).data;
+    const league = findLeague(leagueId);
+    if (league === undefined) throw new Error(`no league ${leagueId}`);
+    const rivals = membersOf(league).filter((m) => !league.teamIds.includes(m.id));
+    let checked = 0;
+    for (const rival of rivals.filter((_, i) => i % every === 0)) {
+      const preview = (await get(`/fantasy-teams/${rival.id}/preview`)) as {
+        players: (ListedPoints & { court_position: number })[];
+      };
+      const [team] = (await get(`/users/${rival.owner.id}/fantasy-teams/overview?league=1`)) as {
+        pts: number;
+      }[];
+      const listed = {
+        starters: preview.players.filter((p) => p.court_position <= 5),
+        coach: preview.players.find((p) => p.court_position === 11),
+      };
+      expect(team?.pts, rival.name).toBe(scored(listed));
+      expect(rival.points[currentIndex()], rival.name).toBe(team?.pts);
+      checked++;
+    }
+    expect(checked).toBeGreaterThan(6);
   });
 
   it("gives every player of a finished head-to-head matchday points, never a round to wait for", () => {
