@@ -4,7 +4,7 @@ import { GameStatusType } from "../../game_status/game_status_type";
 import { getRulesUrl } from "../../general/utils/site_urls";
 import { stringCapitalization } from "../../general/utils/validators";
 import { openWebPage } from "../../general/views";
-import { showAppBottomDialogModal } from "../../general/widgets/modals";
+import { showAppBottomMessageModal } from "../../general/widgets/modals";
 import { S } from "../../generated/l10n";
 import { LeagueConfigBloc, LeagueConfigLoaded } from "../../league_config/bloc/league_config_bloc";
 import { useBloc, useBlocState } from "../../platform/bloc";
@@ -121,11 +121,7 @@ export function DraftPageAdmin({ leagueId, gameModeId }: DraftPageAdminProps): R
       league instanceof LeagueConfigLoaded &&
       app.config.statuses.get(league.config.statusId)?.type !== GameStatusType.openTrades
     ) {
-      await showAppBottomDialogModal(
-        <p className={`${styles.sheetText} text-headlineMedium`}>{texts.changesToRosterCannotBeSaved}</p>,
-        texts.okIGotIt,
-        texts.attention,
-      );
+      await showAppBottomMessageModal(texts.changesToRosterCannotBeSaved, texts.okIGotIt, texts.attention);
       open();
       return;
     }

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config_bloc";
 import { AppCustomAppBar, AppCustomBackButton } from "../../general/widgets/appbar";
-import { AppErrorDialog, showAppDialog } from "../../general/widgets/dialogs/app_error_dialog";
+import { showAppErrorDialog } from "../../general/widgets/dialogs/app_error_dialog";
 import { AppTextInput } from "../../general/widgets/inputs";
 import { useTextController } from "../../general/widgets/inputs/text_controller";
 import { AppCircularLoader } from "../../general/widgets/loaders";
-import { showAppBottomDialogModal } from "../../general/widgets/modals";
+import { showAppBottomMessageModal } from "../../general/widgets/modals";
 import { S } from "../../generated/l10n";
 import { BlocListener, useBloc, useBlocState, useOpenOncePerArrival } from "../../platform/bloc";
 import { routeWithName, useNavigator, useRoute, useRouteArgs } from "../../platform/navigation";
@@ -75,16 +75,11 @@ export function DraftTeamInfoConfigPage(): ReactNode {
     }
   };
 
-  const showErrorDialog = (content: string) =>
-    showAppDialog(() => <AppErrorDialog title={texts.error} content={content} buttonText={texts.ok} />, {
-      label: texts.error,
-    });
-
   useOpenOncePerArrival(
     creationBloc,
     (s) => s instanceof DraftLeagueContainerCreationNameError,
     () =>
-      void showErrorDialog(texts.tryDifferentLeagueName).then(() => {
+      void showAppErrorDialog(texts.tryDifferentLeagueName).then(() => {
         // Back to the add page, where the league's name is typed.
         if (route.isCurrent) navigator.pop();
       }),
@@ -92,27 +87,17 @@ export function DraftTeamInfoConfigPage(): ReactNode {
   useOpenOncePerArrival(
     creationBloc,
     (s) => s instanceof DraftLeagueContainerCreationFantasyTeamNameError,
-    () => void showErrorDialog(texts.tryDifferentName),
+    () => void showAppErrorDialog(texts.tryDifferentName),
   );
   useOpenOncePerArrival(
     creationBloc,
     (s) => s instanceof DraftLeagueContainerCreationError,
-    () =>
-      void showAppBottomDialogModal(
-        <p className={`${styles.sheetText} text-headlineMedium`}>{texts.youCanNotCreateTheLeague}</p>,
-        texts.ok,
-        texts.somethingWentWrong,
-      ),
+    () => void showAppBottomMessageModal(texts.youCanNotCreateTheLeague, texts.ok, texts.somethingWentWrong),
   );
   useOpenOncePerArrival(
     joinBloc,
     (s) => s instanceof JoinDraftLeagueError,
-    () =>
-      void showAppBottomDialogModal(
-        <p className={`${styles.sheetText} text-headlineMedium`}>{texts.somethingWentWrong}</p>,
-        texts.ok,
-        texts.error,
-      ),
+    () => void showAppBottomMessageModal(texts.somethingWentWrong, texts.ok, texts.error),
   );
 
   return (

@@ -10,7 +10,7 @@ import type { AppConfig } from "../../app_config/model/app_config";
 import { AppButton } from "../../general/widgets/buttons";
 import { ToTeamPageNavigationButton } from "../../general/widgets/buttons/team_nav";
 import { AppCircularLoader } from "../../general/widgets/loaders";
-import { showAppBottomDialogModal } from "../../general/widgets/modals";
+import { showAppBottomMessageModal } from "../../general/widgets/modals";
 import { S } from "../../generated/l10n";
 import { AppTurnStatusBar } from "../../home/widgets/turn_status_bar/app_turn_status_bar";
 import {
@@ -134,11 +134,7 @@ export function FantasyPage(): ReactNode {
     (s) => s instanceof UserFantasyChangeTeamNameError,
     () => {
       const texts = S.current;
-      void showAppBottomDialogModal(
-        <p className={`${styles.sheetText} text-headlineMedium`}>{texts.tryDifferentName}</p>,
-        texts.ok,
-        texts.error,
-      ).then(askForTeams);
+      void showAppBottomMessageModal(texts.tryDifferentName, texts.ok, texts.error).then(askForTeams);
     },
   );
 

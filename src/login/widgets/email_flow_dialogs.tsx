@@ -1,4 +1,4 @@
-import { AppErrorDialog, showAppDialog } from "../../general/widgets/dialogs";
+import { AppErrorDialog, showAppDialog, showAppErrorDialog } from "../../general/widgets/dialogs";
 import { S } from "../../generated/l10n";
 import type { Navigator } from "../../platform/navigation";
 
@@ -8,31 +8,16 @@ import type { Navigator } from "../../platform/navigation";
 /** The reset-password link could not be sent; "ok" closes the dialog. */
 export function showSendingLinkFailedDialog(navigator: Navigator): Promise<unknown> {
   const texts = S.current;
-  return showAppDialog(
-    () => (
-      <AppErrorDialog
-        title={texts.sendingLinkFailed}
-        content={texts.thereWasAnErrorSendingTheLink}
-        buttonText={texts.ok}
-      />
-    ),
-    { navigator, label: texts.sendingLinkFailed },
-  );
+  return showAppErrorDialog(texts.thereWasAnErrorSendingTheLink, {
+    navigator,
+    title: texts.sendingLinkFailed,
+  });
 }
 
 /** A resend or address change of an unverified account failed; "ok" closes the dialog. */
 export function showSomethingWentWrongDialog(navigator: Navigator): Promise<unknown> {
   const texts = S.current;
-  return showAppDialog(
-    () => (
-      <AppErrorDialog
-        title={texts.somethingWentWrong}
-        content={texts.checkYourDataBefore}
-        buttonText={texts.ok}
-      />
-    ),
-    { navigator, label: texts.somethingWentWrong },
-  );
+  return showAppErrorDialog(texts.checkYourDataBefore, { navigator, title: texts.somethingWentWrong });
 }
 
 /** The session is gone or unusable: "ok" runs `toLogin`, which leaves for the sign-in page. */

@@ -1,8 +1,7 @@
 import { GameStatusType } from "../../game_status/game_status_type";
-import { showAppBottomDialogModal } from "../../general/widgets/modals";
+import { showAppBottomMessageModal } from "../../general/widgets/modals";
 import { S } from "../../generated/l10n";
 import type { Navigator } from "../../platform/navigation";
-import styles from "./start_team_creation.module.css";
 import type { TeamInfoConfigArgs } from "./team_info_config_args";
 
 /**
@@ -16,10 +15,8 @@ export function startTeamCreation(
 ): void {
   if (statusType !== undefined && statusType !== GameStatusType.openTrades) {
     const texts = S.current;
-    void showAppBottomDialogModal(
-      <p className={`${styles.sheetText} text-headlineMedium`}>
-        {texts.teamCreationImpossibleInEndMatchOrRankingCalculation}
-      </p>,
+    void showAppBottomMessageModal(
+      texts.teamCreationImpossibleInEndMatchOrRankingCalculation,
       texts.ok,
       texts.opsComeBackLater,
     );

@@ -3,11 +3,11 @@ import { AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config
 import { AppCustomAppBar, AppCustomBackButton } from "../../general/widgets/appbar";
 import { AppButton } from "../../general/widgets/buttons";
 import { AppDropdownButton } from "../../general/widgets/buttons/app_dropdown_button";
-import { AppErrorDialog, showAppDialog } from "../../general/widgets/dialogs/app_error_dialog";
+import { showAppErrorDialog } from "../../general/widgets/dialogs/app_error_dialog";
 import { AppTextInput } from "../../general/widgets/inputs";
 import { useTextController } from "../../general/widgets/inputs/text_controller";
 import { AppCircularLoader } from "../../general/widgets/loaders";
-import { showAppBottomDialogModal } from "../../general/widgets/modals";
+import { showAppBottomMessageModal } from "../../general/widgets/modals";
 import { AppSnackbar } from "../../general/widgets/snackbar";
 import { S } from "../../generated/l10n";
 import { BlocListener, useBloc, useBlocState, useOpenOncePerArrival } from "../../platform/bloc";
@@ -102,21 +102,12 @@ export function TeamInfoConfigPage(): ReactNode {
   useOpenOncePerArrival(
     creationBloc,
     (s) => s instanceof TeamCreationError,
-    () =>
-      void showAppDialog(
-        () => <AppErrorDialog title={texts.error} content={texts.tryDifferentName} buttonText={texts.ok} />,
-        { label: texts.error },
-      ),
+    () => void showAppErrorDialog(texts.tryDifferentName),
   );
   useOpenOncePerArrival(
     joinBloc,
     (s) => s instanceof JoinFantasyLeagueError,
-    () =>
-      void showAppBottomDialogModal(
-        <p className={`${styles.sheetText} text-headlineMedium`}>{texts.errorWhileJoiningLeague}</p>,
-        texts.ok,
-        texts.error,
-      ),
+    () => void showAppBottomMessageModal(texts.errorWhileJoiningLeague, texts.ok, texts.error),
   );
 
   const busy = setup === undefined || creating || joining;

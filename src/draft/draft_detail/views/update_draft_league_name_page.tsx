@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../../app_config/bloc/app_config_bloc";
 import { AppCustomAppBar, AppCustomBackButton } from "../../../general/widgets/appbar";
-import { AppErrorDialog, showAppDialog } from "../../../general/widgets/dialogs/app_error_dialog";
+import { showAppErrorDialog } from "../../../general/widgets/dialogs/app_error_dialog";
 import { AppTextInput } from "../../../general/widgets/inputs";
 import { useTextController } from "../../../general/widgets/inputs/text_controller";
 import { AppCircularLoader } from "../../../general/widgets/loaders";
@@ -47,13 +47,7 @@ export function UpdateDraftLeagueNamePage(): ReactNode {
   useOpenOncePerArrival(
     bloc,
     (s) => s instanceof UpdateDraftLeagueNameError,
-    () =>
-      void showAppDialog(
-        () => (
-          <AppErrorDialog title={texts.error} content={texts.tryDifferentLeagueName} buttonText={texts.ok} />
-        ),
-        { label: texts.error },
-      ),
+    () => void showAppErrorDialog(texts.tryDifferentLeagueName),
   );
 
   return (

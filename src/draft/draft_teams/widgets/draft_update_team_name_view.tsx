@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from "react";
 import type { FantasyUpdateTeamNameViewProps } from "../../../fantasy/widgets/fantasy_update_team_name_view";
 import { AppButton } from "../../../general/widgets/buttons";
-import { AppErrorDialog, showAppDialog } from "../../../general/widgets/dialogs/app_error_dialog";
+import { showAppErrorDialog } from "../../../general/widgets/dialogs/app_error_dialog";
 import { AppTextInput } from "../../../general/widgets/inputs";
 import { useTextController } from "../../../general/widgets/inputs/text_controller";
 import { AppCircularLoader } from "../../../general/widgets/loaders";
@@ -46,10 +46,7 @@ export function DraftUpdateTeamNameView(props: FantasyUpdateTeamNameViewProps): 
     (s) => s instanceof DraftChangeTeamNameError,
     () => {
       close();
-      void showAppDialog(
-        () => <AppErrorDialog title={texts.error} content={texts.tryDifferentName} buttonText={texts.ok} />,
-        { label: texts.error },
-      );
+      void showAppErrorDialog(texts.tryDifferentName);
     },
   );
 

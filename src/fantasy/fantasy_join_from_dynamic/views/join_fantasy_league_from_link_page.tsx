@@ -7,7 +7,7 @@ import { AppCloseRouteButton } from "../../../general/widgets/appbar/app_custom_
 import { AppDarkBackgroundWithDots } from "../../../general/widgets/backgrounds";
 import { AppButton } from "../../../general/widgets/buttons";
 import { AppCircularLoader } from "../../../general/widgets/loaders";
-import { showAppBottomDialogModal } from "../../../general/widgets/modals";
+import { showAppBottomMessageModal } from "../../../general/widgets/modals";
 import { S } from "../../../generated/l10n";
 import { JoinFantasyLeagueFromLinkArgs } from "../../../home/widgets/join_fantasy_league_from_link_args";
 import { JoinCodeLinkCubit } from "../../../join_code_cubit/join_code_link_cubit";
@@ -81,16 +81,12 @@ export function JoinFantasyLeagueFromLinkPage(): ReactNode {
     infoBloc,
     (s) => s instanceof FantasyJoinInfoError,
     () =>
-      void showAppBottomDialogModal(
-        <p className={`${styles.sheetText} text-headlineMedium`}>
-          {texts.invalidUnionCodeOrTeamAlreadyPresent}
-        </p>,
-        texts.ok,
-        texts.error,
-      ).then(() => {
-        joinCodeCubit.deleteDynamicLink();
-        void navigator.pushNamedAndRemoveUntil("/homepage", () => false);
-      }),
+      void showAppBottomMessageModal(texts.invalidUnionCodeOrTeamAlreadyPresent, texts.ok, texts.error).then(
+        () => {
+          joinCodeCubit.deleteDynamicLink();
+          void navigator.pushNamedAndRemoveUntil("/homepage", () => false);
+        },
+      ),
   );
 
   const confirm = () => {
@@ -105,10 +101,8 @@ export function JoinFantasyLeagueFromLinkPage(): ReactNode {
     if (!(app instanceof AppConfigLoaded) || !(league instanceof LeagueConfigLoaded)) return;
     const status = app.config.statuses.get(league.config.statusId)?.type;
     if (status !== undefined && status !== GameStatusType.openTrades) {
-      void showAppBottomDialogModal(
-        <p className={`${styles.sheetText} text-headlineMedium`}>
-          {texts.teamCreationImpossibleInEndMatchOrRankingCalculation}
-        </p>,
+      void showAppBottomMessageModal(
+        texts.teamCreationImpossibleInEndMatchOrRankingCalculation,
         texts.ok,
         texts.attention,
       );

@@ -6,7 +6,7 @@ import { AppDropdownButton } from "../../../general/widgets/buttons/app_dropdown
 import { AppTextInput } from "../../../general/widgets/inputs";
 import { useTextController } from "../../../general/widgets/inputs/text_controller";
 import { AppCircularLoader } from "../../../general/widgets/loaders";
-import { showAppBottomDialogModal } from "../../../general/widgets/modals";
+import { showAppBottomMessageModal } from "../../../general/widgets/modals";
 import { S } from "../../../generated/l10n";
 import { LeagueConfigBloc, LeagueConfigLoaded } from "../../../league_config/bloc/league_config_bloc";
 import { BlocListener, useBloc, useBlocState, useOpenOncePerArrival } from "../../../platform/bloc";
@@ -28,11 +28,7 @@ import styles from "./league_configuration_page.module.css";
 
 function showCreationRefused(): void {
   const texts = S.current;
-  void showAppBottomDialogModal(
-    <p className={`${styles.sheetText} text-headlineMedium`}>{texts.youCanNotCreateTheLeague}</p>,
-    texts.ok,
-    texts.somethingWentWrong,
-  );
+  void showAppBottomMessageModal(texts.youCanNotCreateTheLeague, texts.ok, texts.somethingWentWrong);
 }
 
 /** The new league's name, visibility, ranking type and starting matchday. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { S } from "../../../generated/l10n";
 import { ModalRoute } from "../../../platform/navigation";
 import { AppButton } from "../buttons";
 import { type NavigatorOption, resolveNavigator, useCloseOwnRoute } from "../modals/sheet_route";
@@ -41,4 +42,16 @@ export function showAppDialog<T = unknown>(
   return resolveNavigator(navigator).push(
     new ModalRoute<T>({ builder, placement: "center", barrierDismissible, label: label || undefined }),
   );
+}
+
+/** The common alert: a message under the title "Error" (or the one given) with an "Ok" button. */
+export function showAppErrorDialog(
+  content: string,
+  options: ShowAppDialogOptions & { readonly title?: string } = {},
+): Promise<unknown> {
+  const { title = S.current.error, ...dialogOptions } = options;
+  return showAppDialog(() => <AppErrorDialog title={title} content={content} buttonText={S.current.ok} />, {
+    label: title,
+    ...dialogOptions,
+  });
 }

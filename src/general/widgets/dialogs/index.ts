@@ -3,4 +3,5 @@ export {
   type AppErrorDialogProps,
   type ShowAppDialogOptions,
   showAppDialog,
+  showAppErrorDialog,
 } from "./app_error_dialog";

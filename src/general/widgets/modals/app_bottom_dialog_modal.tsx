@@ -38,3 +38,18 @@ export function showAppBottomDialogModal(
     { ...options, label: title, isScrollControlled: true },
   );
 }
+
+/** `showAppBottomDialogModal` with one line of text as its content. */
+export function showAppBottomMessageModal(
+  message: string,
+  buttonText: string,
+  title: string,
+  options: NavigatorOption = {},
+): Promise<boolean | undefined> {
+  return showAppBottomDialogModal(
+    <p className={`${styles.message} text-headlineMedium`}>{message}</p>,
+    buttonText,
+    title,
+    options,
+  );
+}

@@ -2,7 +2,7 @@ export {
   type AppBottomConfirmationModalOptions,
   showAppBottomConfirmationModal,
 } from "./app_bottom_confirmation_modal";
-export { showAppBottomDialogModal } from "./app_bottom_dialog_modal";
+export { showAppBottomDialogModal, showAppBottomMessageModal } from "./app_bottom_dialog_modal";
 export {
   AppBottomMultipleSelectionModalItem,
   showAppBottomSelectionModalWithMultipleSelection,
