@@ -1,13 +1,6 @@
-import { type ReactNode, useRef } from "react";
-import { AppButton } from "../../general/widgets/buttons";
-import { AppTextInput } from "../../general/widgets/inputs";
-import { useTextController } from "../../general/widgets/inputs/text_controller";
-import { AppCircularLoader } from "../../general/widgets/loaders";
-import { useCloseOwnRoute } from "../../general/widgets/modals";
-import { AppSnackbar } from "../../general/widgets/snackbar";
+import type { ReactNode } from "react";
 import { S } from "../../generated/l10n";
-import { useBloc, useBlocState, useOpenOncePerArrival } from "../../platform/bloc";
-import { useAppMessenger } from "../../platform/navigation";
+import { useBloc } from "../../platform/bloc";
 import {
   ChangeTeamName,
   UserFantasyChangeTeamNameError,
@@ -15,7 +8,7 @@ import {
   UserFantasyTeamsLoaded,
   UserFantasyTeamsLoading,
 } from "../fantasy_teams/bloc/user_fantasy_teams_bloc";
-import styles from "./member_menus.module.css";
+import { TeamRenameForm } from "./team_rename_form";
 
 export interface FantasyUpdateTeamNameViewProps {
   readonly teamId: number;
@@ -35,61 +28,28 @@ export interface FantasyUpdateTeamNameViewProps {
  */
 export function FantasyUpdateTeamNameView(props: FantasyUpdateTeamNameViewProps): ReactNode {
   const bloc = useBloc(UserFantasyTeamsBloc);
-  const controller = useTextController(props.name);
-  const sent = useRef(false);
-  const busy = useBlocState(bloc, (s) => s instanceof UserFantasyTeamsLoading);
-  const close = useCloseOwnRoute();
-  const messenger = useAppMessenger();
-  const texts = S.current;
-
-  useOpenOncePerArrival(
-    bloc,
-    (s) => sent.current && s instanceof UserFantasyTeamsLoaded,
-    () => {
-      close();
-      AppSnackbar.show(messenger, texts.done);
-    },
-  );
-  useOpenOncePerArrival(
-    bloc,
-    (s) => sent.current && s instanceof UserFantasyChangeTeamNameError,
-    () => close(),
-  );
-
-  const save = () => {
-    // Set before the add: a second tap in the same frame sends nothing.
-    if (sent.current) return;
-    sent.current = true;
-    bloc.add(
-      new ChangeTeamName(
-        props.teamId,
-        controller.text,
-        props.matchdayId,
-        props.gameModeId,
-        props.leagueId,
-        props.maxNumTeamsPerUser,
-      ),
-    );
-  };
-
   return (
-    <form
-      className={styles.form}
-      data-testid="fantasy_update_team_name"
-      onSubmit={(event) => {
-        event.preventDefault();
-        save();
-      }}
-    >
-      <h2 className={`${styles.title} text-titleMedium`}>{texts.changeName}</h2>
-      <AppTextInput label={texts.teamName} controller={controller} topMargin={10} onSubmitted={save} />
-      {busy && sent.current ? (
-        <div className={styles.loader}>
-          <AppCircularLoader />
-        </div>
-      ) : (
-        <AppButton text={texts.save} onPressed={save} testId="team_rename_save" />
-      )}
-    </form>
+    <TeamRenameForm
+      bloc={bloc}
+      send={(name) =>
+        bloc.add(
+          new ChangeTeamName(
+            props.teamId,
+            name,
+            props.matchdayId,
+            props.gameModeId,
+            props.leagueId,
+            props.maxNumTeamsPerUser,
+          ),
+        )
+      }
+      isBusy={(s) => s instanceof UserFantasyTeamsLoading}
+      isRenamed={(s, sent) => sent && s instanceof UserFantasyTeamsLoaded}
+      isRefused={(s, sent) => sent && s instanceof UserFantasyChangeTeamNameError}
+      initialName={props.name}
+      title={S.current.changeName}
+      testId="fantasy_update_team_name"
+      saveTestId="team_rename_save"
+    />
   );
 }

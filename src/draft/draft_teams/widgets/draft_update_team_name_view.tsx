@@ -1,15 +1,9 @@
-import { type ReactNode, useRef } from "react";
+import type { ReactNode } from "react";
 import type { FantasyUpdateTeamNameViewProps } from "../../../fantasy/widgets/fantasy_update_team_name_view";
-import { AppButton } from "../../../general/widgets/buttons";
+import { TeamRenameForm } from "../../../fantasy/widgets/team_rename_form";
 import { showAppErrorDialog } from "../../../general/widgets/dialogs/app_error_dialog";
-import { AppTextInput } from "../../../general/widgets/inputs";
-import { useTextController } from "../../../general/widgets/inputs/text_controller";
-import { AppCircularLoader } from "../../../general/widgets/loaders";
-import { useCloseOwnRoute } from "../../../general/widgets/modals";
-import { AppSnackbar } from "../../../general/widgets/snackbar";
 import { S } from "../../../generated/l10n";
-import { useBloc, useBlocState, useOpenOncePerArrival } from "../../../platform/bloc";
-import { useAppMessenger } from "../../../platform/navigation";
+import { useBloc } from "../../../platform/bloc";
 import {
   ChangeTeamName,
   DraftChangeTeamNameError,
@@ -17,7 +11,6 @@ import {
   DraftTeamsLoaded,
   DraftTeamsLoading,
 } from "../draft_teams_bloc";
-import styles from "./draft_update_team_name_view.module.css";
 
 /**
  * The draft team rename form, over the teams holder the sheet provides. The field starts empty and
@@ -26,63 +19,27 @@ import styles from "./draft_update_team_name_view.module.css";
  */
 export function DraftUpdateTeamNameView(props: FantasyUpdateTeamNameViewProps): ReactNode {
   const bloc = useBloc(DraftTeamsBloc);
-  const controller = useTextController();
-  const sent = useRef(false);
-  const busy = useBlocState(bloc, (s) => s instanceof DraftTeamsLoading);
-  const close = useCloseOwnRoute();
-  const messenger = useAppMessenger();
-  const texts = S.current;
-
-  useOpenOncePerArrival(
-    bloc,
-    (s) => s instanceof DraftTeamsLoaded,
-    () => {
-      close();
-      AppSnackbar.show(messenger, texts.done);
-    },
-  );
-  useOpenOncePerArrival(
-    bloc,
-    (s) => s instanceof DraftChangeTeamNameError,
-    () => {
-      close();
-      void showAppErrorDialog(texts.tryDifferentName);
-    },
-  );
-
-  const save = () => {
-    // Set before the add: a second tap while the rename runs sends nothing.
-    if (sent.current) return;
-    sent.current = true;
-    bloc.add(
-      new ChangeTeamName(
-        props.teamId,
-        controller.text,
-        props.matchdayId,
-        props.gameModeId,
-        props.leagueId,
-        props.maxNumTeamsPerUser,
-      ),
-    );
-  };
-
   return (
-    <form
-      className={styles.form}
-      data-testid="draft_update_team_name"
-      onSubmit={(event) => {
-        event.preventDefault();
-        save();
-      }}
-    >
-      <AppTextInput label={texts.teamName} controller={controller} topMargin={10} onSubmitted={save} />
-      {busy && sent.current ? (
-        <div className={styles.loader}>
-          <AppCircularLoader />
-        </div>
-      ) : (
-        <AppButton text={texts.save} onPressed={save} testId="draft_team_rename_save" />
-      )}
-    </form>
+    <TeamRenameForm
+      bloc={bloc}
+      send={(name) =>
+        bloc.add(
+          new ChangeTeamName(
+            props.teamId,
+            name,
+            props.matchdayId,
+            props.gameModeId,
+            props.leagueId,
+            props.maxNumTeamsPerUser,
+          ),
+        )
+      }
+      isBusy={(s) => s instanceof DraftTeamsLoading}
+      isRenamed={(s) => s instanceof DraftTeamsLoaded}
+      isRefused={(s) => s instanceof DraftChangeTeamNameError}
+      onRefused={() => void showAppErrorDialog(S.current.tryDifferentName)}
+      testId="draft_update_team_name"
+      saveTestId="draft_team_rename_save"
+    />
   );
 }
