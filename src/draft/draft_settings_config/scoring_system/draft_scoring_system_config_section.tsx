@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import { DraftLeagueStatusType } from "../../../app_config/model/app_config";
 import { S } from "../../../generated/l10n";
-import { BlocListener, useBloc, useOpenOncePerArrival } from "../../../platform/bloc";
-import { showDraftSetupErrorDialog } from "../widgets/draft_setup_error_dialog";
-import { SettingCard } from "../widgets/setting_card";
+import { useBloc } from "../../../platform/bloc";
+import { OneTapStepCard } from "../widgets/one_tap_step_card";
 import { SettingsElementCard } from "../widgets/settings_element_card";
 import {
   SaveDraftLeagueScoringSystem,
@@ -30,38 +29,18 @@ export function DraftScoringSystemConfigSection(props: DraftScoringSystemConfigS
 function OpenScoresCard({ leagueId, onUpdate }: DraftScoringSystemConfigSectionProps): ReactNode {
   const bloc = useBloc(SaveDraftLeagueScoringSystemBloc);
   const texts = S.current;
-  useOpenOncePerArrival(
-    bloc,
-    (s) => s instanceof SaveDraftLeagueScoringSystemError,
-    () => {
-      void showDraftSetupErrorDialog();
-    },
-  );
   return (
-    <BlocListener
+    <OneTapStepCard
       bloc={bloc}
-      listenWhen={(previous, next) =>
-        previous instanceof SaveDraftLeagueScoringSystemLoading &&
-        next instanceof SaveDraftLeagueScoringSystemSuccess
-      }
-      listener={() => onUpdate()}
-    >
-      <SettingCard
-        title={texts.scores}
-        description={texts.scoresDescription}
-        buttonText={texts.okGoOn}
-        onPressed={() => {
-          // One acknowledgement per step: a second tap while it runs, or once it is done, sends nothing.
-          const state = bloc.state;
-          if (
-            state instanceof SaveDraftLeagueScoringSystemLoading ||
-            state instanceof SaveDraftLeagueScoringSystemSuccess
-          )
-            return;
-          bloc.add(new SaveDraftLeagueScoringSystem(leagueId));
-        }}
-        testId="scores_card"
-      />
-    </BlocListener>
+      isLoading={(s) => s instanceof SaveDraftLeagueScoringSystemLoading}
+      isSuccess={(s) => s instanceof SaveDraftLeagueScoringSystemSuccess}
+      isError={(s) => s instanceof SaveDraftLeagueScoringSystemError}
+      send={() => bloc.add(new SaveDraftLeagueScoringSystem(leagueId))}
+      onUpdate={onUpdate}
+      title={texts.scores}
+      description={texts.scoresDescription}
+      buttonText={texts.okGoOn}
+      testId="scores_card"
+    />
   );
 }

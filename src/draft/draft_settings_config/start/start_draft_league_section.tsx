@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import { DraftLeagueStatusType } from "../../../app_config/model/app_config";
 import { S } from "../../../generated/l10n";
-import { BlocListener, useBloc, useOpenOncePerArrival } from "../../../platform/bloc";
-import { showDraftSetupErrorDialog } from "../widgets/draft_setup_error_dialog";
-import { SettingCard } from "../widgets/setting_card";
+import { useBloc } from "../../../platform/bloc";
+import { OneTapStepCard } from "../widgets/one_tap_step_card";
 import { SettingsElementCard } from "../widgets/settings_element_card";
 import {
   StartDraftLeague,
@@ -32,34 +31,19 @@ export function StartDraftLeagueSection(props: StartDraftLeagueSectionProps): Re
 function OpenStartCard({ leagueId, onUpdate }: StartDraftLeagueSectionProps): ReactNode {
   const bloc = useBloc(StartDraftLeagueBloc);
   const texts = S.current;
-  useOpenOncePerArrival(
-    bloc,
-    (s) => s instanceof StartDraftLeagueError,
-    () => {
-      void showDraftSetupErrorDialog();
-    },
-  );
   return (
-    <BlocListener
+    <OneTapStepCard
       bloc={bloc}
-      listenWhen={(previous, next) =>
-        previous instanceof StartDraftLeagueLoading && next instanceof StartDraftLeagueSuccess
-      }
-      listener={() => onUpdate()}
-    >
-      <SettingCard
-        title={texts.start}
-        description={texts.startDraftDescription}
-        buttonText={texts.startLeague}
-        onPressed={() => {
-          // Started once: a second tap while the start runs, or after it succeeded, sends nothing.
-          const state = bloc.state;
-          if (state instanceof StartDraftLeagueLoading || state instanceof StartDraftLeagueSuccess) return;
-          bloc.add(new StartDraftLeague(leagueId));
-        }}
-        bottomPadding={0}
-        testId="start_card"
-      />
-    </BlocListener>
+      isLoading={(s) => s instanceof StartDraftLeagueLoading}
+      isSuccess={(s) => s instanceof StartDraftLeagueSuccess}
+      isError={(s) => s instanceof StartDraftLeagueError}
+      send={() => bloc.add(new StartDraftLeague(leagueId))}
+      onUpdate={onUpdate}
+      title={texts.start}
+      description={texts.startDraftDescription}
+      buttonText={texts.startLeague}
+      bottomPadding={0}
+      testId="start_card"
+    />
   );
 }
