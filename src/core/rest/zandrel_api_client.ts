@@ -57,7 +57,7 @@ export class ZandrelApiClient {
     const running = this.inFlightGets.get(key);
     if (running) return this.executeRequest(() => running, fromJson, undefined, false);
     const call = this.httpClient
-      .get(request.endpoint, { queryParameters: request.queryParameters, headers: { ...request.headers } })
+      .get(request.endpoint, callOptions(request))
       .finally(() => this.inFlightGets.delete(key));
     this.inFlightGets.set(key, call);
     return this.executeRequest(() => call, fromJson);
@@ -68,15 +68,7 @@ export class ZandrelApiClient {
     fromJson: JsonReader<T>,
     options: { readonly orElse?: StatusRule<T> } = {},
   ): Promise<EitherError<T>> {
-    return this.executeRequest(
-      () =>
-        this.httpClient.post(request.endpoint, request.body, {
-          queryParameters: request.queryParameters,
-          headers: { ...request.headers },
-        }),
-      fromJson,
-      options.orElse,
-    );
+    return this.sendWithBody("post", request, fromJson, options.orElse);
   }
 
   putRequest<T extends ZandrelResponse = ZandrelResponse>(
@@ -84,15 +76,7 @@ export class ZandrelApiClient {
     fromJson: JsonReader<T>,
     options: { readonly orElse?: StatusRule<T> } = {},
   ): Promise<EitherError<T>> {
-    return this.executeRequest(
-      () =>
-        this.httpClient.put(request.endpoint, request.body, {
-          queryParameters: request.queryParameters,
-          headers: { ...request.headers },
-        }),
-      fromJson,
-      options.orElse,
-    );
+    return this.sendWithBody("put", request, fromJson, options.orElse);
   }
 
   deleteRequest<T extends ZandrelResponse = ZandrelResponse>(
@@ -101,11 +85,21 @@ export class ZandrelApiClient {
     orElse: StatusRule<T>,
   ): Promise<EitherError<T>> {
     return this.executeRequest(
-      () =>
-        this.httpClient.delete(request.endpoint, {
-          queryParameters: request.queryParameters,
-          headers: { ...request.headers },
-        }),
+      () => this.httpClient.delete(request.endpoint, callOptions(request)),
+      fromJson,
+      orElse,
+    );
+  }
+
+  /** A POST or a PUT: the same call but for its method. */
+  private sendWithBody<T>(
+    method: "post" | "put",
+    request: ZandrelRequest,
+    fromJson: JsonReader<T>,
+    orElse: StatusRule<T> | undefined,
+  ): Promise<EitherError<T>> {
+    return this.executeRequest(
+      () => this.httpClient[method](request.endpoint, request.body, callOptions(request)),
       fromJson,
       orElse,
     );
@@ -142,6 +136,11 @@ export class ZandrelApiClient {
     }
     return new EitherError<T>({ error: new ApiError(errorText(thrown), error?.response) });
   }
+}
+
+/** The query and the request's own headers, as every call sends them. */
+function callOptions(request: ZandrelRequest) {
+  return { queryParameters: request.queryParameters, headers: { ...request.headers } };
 }
 
 /** Throws when the payload does not fit; the caller turns that into an error result. */
