@@ -6,6 +6,7 @@
 
 import { createElement } from "react";
 import type { PlatformPorts } from "../../src/app/injector/platform_ports";
+import type { RouteTable } from "../../src/app/routes/route_table";
 import { AppConfigBloc, AppConfigLoaded } from "../../src/app_config/bloc/app_config_bloc";
 import { JoinCodeLinkCubit } from "../../src/join_code_cubit/join_code_link_cubit";
 import { FetchLeagueConfig, LeagueConfigBloc } from "../../src/league_config/bloc/league_config_bloc";
@@ -90,8 +91,12 @@ export function localModePorts(ports: PlatformPorts, backendReady: Promise<void>
       const navigator = navigatorKey.current as Navigator<LooseRouteMap> | undefined;
       if (fields === undefined) return void navigator?.pushNamed(name);
       // The route table is loaded only when a test asks for arguments.
-      void import("../../src/app/routes/app_routes").then(({ appRouteTable }) => {
-        const Args = appRouteTable.entries[name]?.args as (new (fields: unknown) => unknown) | undefined;
+      void Promise.all([
+        import("../../src/app/routes/app_routes"),
+        import("../../src/app/routes/feature_routes"),
+      ]).then(([{ startEntries }, { featureRouteTable }]) => {
+        const entries: RouteTable["entries"] = { ...startEntries, ...featureRouteTable.entries };
+        const Args = entries[name]?.args as (new (fields: unknown) => unknown) | undefined;
         void navigator?.pushNamed(name, Args ? new Args(fields) : fields);
       });
     },

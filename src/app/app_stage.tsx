@@ -7,7 +7,7 @@ import type { AppWiring } from "./app_providers";
 import { appWiring } from "./dependency_provider";
 import { InjectorWidget } from "./injector/injector_widget";
 import type { PlatformPorts } from "./injector/platform_ports";
-import { appRouteTable } from "./routes/app_routes";
+import { createAppRouteTable } from "./routes/app_routes";
 import { createRouteGenerator, prefetchRoute, routeContent } from "./routes/route_table";
 import { AppListeners } from "./zandrel_app";
 
@@ -26,7 +26,8 @@ export interface AppStage extends AppWiring {
 export function startAppStage(ports: PlatformPorts): AppStage {
   const injector = InjectorWidget.init(settings, ports);
   const adapter = new PushNotificationsAdapter();
-  const { links, ...wiring } = appWiring(injector, adapter);
+  const { links, loadFeatures, ...wiring } = appWiring(injector, adapter);
+  const appRouteTable = createAppRouteTable(loadFeatures);
   return {
     ...wiring,
     onGenerateRoute: createRouteGenerator(appRouteTable),

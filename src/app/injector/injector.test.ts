@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { UserAuthenticated } from "../../user/bloc/user_state";
+import { FeatureLocator } from "./feature_locator";
 import { Injector } from "./injector";
 import { testPorts } from "./testing_ports";
 
@@ -10,7 +11,9 @@ afterEach(() => vi.restoreAllMocks());
 describe("Injector", () => {
   it("makes a new page-scoped holder at every call but keeps one session holder", () => {
     const injector = new Injector(settings, testPorts());
-    expect(injector.getUpdateUserProfileBloc()).not.toBe(injector.getUpdateUserProfileBloc());
+    const features = new FeatureLocator(injector);
+    expect(features.getUpdateUserProfileBloc()).not.toBe(features.getUpdateUserProfileBloc());
+    expect(features.getTeamBloc()).not.toBe(features.getTeamBloc());
     expect(injector.getAppConfigBloc()).not.toBe(injector.getAppConfigBloc());
     expect(injector.getUserBloc()).toBe(injector.getUserBloc());
   });

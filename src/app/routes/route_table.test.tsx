@@ -119,3 +119,59 @@ describe("route generator", () => {
     expect(made[0]?.isClosed).toBe(false);
   });
 });
+
+describe("deferred routes", () => {
+  function deferredTable(loaded: RouteTable) {
+    const load = vi.fn(async () => loaded);
+    const once = (() => {
+      let promise: Promise<RouteTable> | undefined;
+      return () => {
+        promise ??= load();
+        return promise;
+      };
+    })();
+    const outer: RouteTable = {
+      entries: { "/signup": { page: () => <p>sign up</p> } },
+      deferred: { names: new Set(["/player-detail"]), prefixes: ["/fantasy-setup/"], load: once },
+    };
+    return { outer, load };
+  }
+
+  it("knows its names at once and loads nothing to refuse an unknown one", () => {
+    const { outer, load } = deferredTable(table);
+    expect(resolveRouteEntry(outer, "/player-detail")).toBeDefined();
+    expect(resolveRouteEntry(outer, "/fantasy-setup/league-configuration")).toBeDefined();
+    expect(() => resolveRouteEntry(outer, "/nowhere")).toThrow(UnknownRouteNameError);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it("opens a deferred page with its holders and its arguments check once its table has loaded", async () => {
+    const { outer, load } = deferredTable(table);
+    const navigator = new Navigator<LooseRouteMap>({
+      onGenerateRoute: createRouteGenerator(outer),
+      initialRoutes: [new PageRoute({ settings: { name: "/" }, builder: () => <p>home</p> })],
+    });
+    const registry = new Map([holderEntry(CounterCubit, () => new CounterCubit())]);
+    render(
+      <DependencyProvider registry={registry}>
+        <NavigatorView navigator={navigator} />
+      </DependencyProvider>,
+    );
+    await act(async () => void navigator.pushNamed("/player-detail", new DetailArgs(7)));
+    expect(screen.getByTestId("detail_7")).toHaveTextContent("open");
+    await act(async () => void navigator.pushNamed("/fantasy-setup/league-configuration"));
+    expect(screen.getByTestId("flow")).toHaveTextContent("inner:league-configuration");
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("prefetches a deferred page's code with its table", async () => {
+    const preload = vi.fn(async () => undefined);
+    const inner: RouteTable = {
+      entries: { "/player-detail": { page: Object.assign(() => <p>detail</p>, { preload }) } },
+    };
+    const { outer, load } = deferredTable(inner);
+    await resolveRouteEntry(outer, "/player-detail").page.preload?.();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+});

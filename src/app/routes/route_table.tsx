@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense } from "react";
+import { type ReactNode, Suspense, use } from "react";
 import { AppCircularLoader } from "../../general/widgets/loaders";
 import { BlocProvider, useHolderFactory } from "../../platform/bloc";
 import {
@@ -42,6 +42,19 @@ export class UnknownRouteNameError extends Error {
 export interface RouteTable {
   readonly entries: Readonly<Record<string, TableEntry | undefined>>;
   readonly prefixes?: Readonly<Record<string, PrefixRoute>>;
+  /** Names whose entries come with a table loaded on their first opening or prefetch. */
+  readonly deferred?: DeferredRoutes;
+}
+
+/**
+ * The routes past the sign-in: their entries, holders and wiring load with their table, so the start
+ * carries none of them. The names are known at once, so an unknown one still fails synchronously.
+ */
+export interface DeferredRoutes {
+  readonly names: ReadonlySet<string>;
+  readonly prefixes: readonly string[];
+  /** The same promise at every call. */
+  readonly load: () => Promise<RouteTable>;
 }
 
 /** Finds the page of a name: prefixes first, then the exact (case-sensitive) name. */
@@ -51,8 +64,27 @@ export function resolveRouteEntry(table: RouteTable, name: string | undefined): 
     if (name.startsWith(prefix)) return make(name.slice(prefix.length));
   }
   const entry = Object.hasOwn(table.entries, name) ? table.entries[name] : undefined;
-  if (!entry) throw new UnknownRouteNameError(name);
-  return entry;
+  if (entry) return entry;
+  const { deferred } = table;
+  if (deferred && (deferred.names.has(name) || deferred.prefixes.some((p) => name.startsWith(p)))) {
+    return deferredEntry(deferred, name);
+  }
+  throw new UnknownRouteNameError(name);
+}
+
+/** Stands for an entry of the deferred table: the route's holders and arguments check come with it. */
+function deferredEntry(deferred: DeferredRoutes, name: string): TableEntry {
+  const page = () => <DeferredPage deferred={deferred} name={name} />;
+  const preload = () =>
+    deferred.load().then(
+      (table) => resolveRouteEntry(table, name).page.preload?.(),
+      () => undefined,
+    );
+  return { page: Object.assign(page, { preload }) };
+}
+
+function DeferredPage({ deferred, name }: { deferred: DeferredRoutes; name: string }): ReactNode {
+  return <RoutePage entry={resolveRouteEntry(use(deferred.load()), name)} />;
 }
 
 /** The navigator's route generator: an unknown name throws, so the stack stays as it was. */

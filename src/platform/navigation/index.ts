@@ -11,7 +11,7 @@ export { AppMessengerView, type AppMessengerViewProps, useAppMessenger } from ".
 export { type BackButtonPlugin, installBackButton } from "./back_button";
 export { installBrowserHistory } from "./browser_history";
 export { useBrowserBack, useConfirmUnload } from "./browser_leave";
-export { lazyPage, type PageBuilder, renewFailedPages } from "./lazy_page";
+export { importOnce, lazyPage, type PageBuilder, renewFailedPages } from "./lazy_page";
 export {
   Navigator,
   type NavigatorOptions,

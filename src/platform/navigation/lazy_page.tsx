@@ -45,6 +45,23 @@ interface LazySource {
 const failed = new Set<LazySource>();
 
 /**
+ * Code loaded once and kept: every call while it loads or once it has loaded gets the same promise;
+ * a call after a failure imports again (under a fresh address, see `reimport`).
+ */
+export function importOnce<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  let lastError: unknown;
+  return () => {
+    loading ??= (reimport<M>(lastError) ?? load()).catch((error: unknown) => {
+      loading = undefined;
+      lastError = error;
+      throw error;
+    });
+    return loading;
+  };
+}
+
+/**
  * The browser keeps a failed module fetch for the life of the page: importing the same address
  * again fails at once, even back online. The failure names the address (Chromium, Firefox), so
  * the code is imported again under that address with a query of its own.
