@@ -49,7 +49,7 @@ export interface LeagueRecord {
   readonly teamIds: number[];
   /** How many invented teams play too. */
   readonly inventedCount: number;
-  /** Invented teams score this share of that real team's points (the friends' league). */
+  /** Invented teams field line-ups that score about this share of that real team's points (the friends' league). */
   readonly followsTeam?: { readonly teamId: number; readonly shares: readonly number[] };
 }
 
@@ -374,12 +374,10 @@ export function membersOf(league: LeagueRecord): Member[] {
   const startIndex = matchdayIndexOf(season, league.startingMatchdayId) ?? 0;
   const currentIndex = matchdayIndexOf(season, currentSeasonState().matchday.id) ?? 0;
   const members: Member[] = [];
-  const followed = new Map<number, number[]>();
   for (const teamId of league.teamIds) {
     const team = findFantasyTeam(teamId);
     if (team === undefined) continue;
     const points = realPoints(teamId, season, startIndex, currentIndex);
-    followed.set(teamId, points);
     const known =
       owners[String(team.ownerId)] ??
       (team.ownerId === DEMO_ACCOUNT_ID
@@ -390,17 +388,10 @@ export function membersOf(league: LeagueRecord): Member[] {
   for (let i = 0; i < league.inventedCount; i++) {
     const id = INVENTED_TEAM_BASE + league.id * 1000 + i;
     const ownerId = INVENTED_OWNER_BASE + league.id * 1000 + i;
-    const follows = league.followsTeam;
-    const base = follows ? followed.get(follows.teamId) : undefined;
-    const points = season.matchdays.map((matchday, k) => {
-      if (k < startIndex || k > currentIndex) return 0;
+    const points = season.matchdays.map((matchday, k) =>
       // An invented team scores what its line-up scores: the one its matches and profile list.
-      if (follows === undefined || base === undefined)
-        return inventedPoints(season, id, matchday.id, k < currentIndex);
-      // Around the followed team, which already carries the current matchday's progress.
-      const rng = rngFor(season.seed + k, id);
-      return round1((base[k] ?? 0) * (follows.shares[i] ?? 1) * (0.96 + rng.next() * 0.08));
-    });
+      k < startIndex || k > currentIndex ? 0 : inventedPoints(season, id, matchday.id, k < currentIndex),
+    );
     members.push({ id, name: inventedName(id), owner: { id: ownerId, ...inventedOwner(ownerId) }, points });
   }
   return members;
@@ -521,9 +512,14 @@ function listByRole(list: readonly ListedPlayer[]): Readonly<Record<Role, readon
 
 /**
  * An invented team's line-up of a matchday, in a team's slot order: the same players each day,
- * drawn from its seed. Its match, its points and its public profile all show this one.
+ * drawn from its seed; a rival who follows a team of his league mirrors that team's line-up of the
+ * day (below). Its match, its points and its public profile all show this one.
  */
 export function inventedLineup(teamId: number, matchdayId: number): DetailPlayer[] {
+  return followerLineup(teamId, matchdayId) ?? seededLineup(teamId, matchdayId);
+}
+
+function seededLineup(teamId: number, matchdayId: number): DetailPlayer[] {
   const { season } = getDb();
   const byRole = listByRole(playersListOf(season, matchdayId) ?? []);
   const rng = rngFor(season.seed, teamId);
@@ -547,6 +543,70 @@ export function inventedLineup(teamId: number, matchdayId: number): DetailPlayer
   return lineup;
 }
 
+/** A moment after every game of the season. */
+const AFTER_EVERY_GAME = new Date(8.64e15);
+
+const finalPoints = new WeakMap<ListedPlayer, number>();
+
+/** A listed player's points of his matchday once his game is over. */
+function finalPointsOf(listed: ListedPlayer): number {
+  let points = finalPoints.get(listed);
+  if (points === undefined) {
+    points = livePoints(getDb().season, listed, AFTER_EVERY_GAME).pts ?? 0;
+    finalPoints.set(listed, points);
+  }
+  return points;
+}
+
+/** How much a slot's points count in a team's score: the captain's twice, the bench's not. */
+function slotWeight(player: DetailPlayer): number {
+  if (player.courtPosition > 5 && player.listed.player.role !== "coach") return 0;
+  return player.isCaptain ? 2 : 1;
+}
+
+/**
+ * The line-up of a rival who follows a team of his league, or undefined for any other: slot by
+ * slot, another player of the same role whose game starts when the followed player's does and who
+ * scores nearest to the rival's share of his points (what earlier slots missed carried on). Both
+ * teams then score in step while the games are played, so the league keeps its order live too.
+ */
+function followerLineup(teamId: number, matchdayId: number): DetailPlayer[] | undefined {
+  const league = findLeague(Math.floor((teamId - INVENTED_TEAM_BASE) / 1000));
+  const follows = league?.followsTeam;
+  const share = follows?.shares[teamId - INVENTED_TEAM_BASE - (league?.id ?? 0) * 1000];
+  if (follows === undefined || share === undefined) return undefined;
+  const { season } = getDb();
+  const mirrored = realLineup(follows.teamId, matchdayId);
+  if (mirrored.length === 0) return undefined;
+  const byRole = listByRole(playersListOf(season, matchdayId) ?? []);
+  const startOf = (p: ListedPlayer) => p.game?.match.startedAt.getTime();
+  const used = new Set(mirrored.map((p) => p.listed.player.id));
+  const ordered = [...mirrored].sort(
+    (a, b) =>
+      (startOf(a.listed) ?? Number.POSITIVE_INFINITY) - (startOf(b.listed) ?? Number.POSITIVE_INFINITY) ||
+      a.courtPosition - b.courtPosition,
+  );
+  const lineup: DetailPlayer[] = [];
+  let carried = 0;
+  for (const slot of ordered) {
+    const weight = slotWeight(slot);
+    const wanted = weight * share * finalPointsOf(slot.listed) + carried;
+    const candidates = byRole[slot.listed.player.role].filter((p) => !used.has(p.player.id));
+    const sameTime = candidates.filter((p) => startOf(p) === startOf(slot.listed));
+    let chosen: ListedPlayer | undefined;
+    let gap = Number.POSITIVE_INFINITY;
+    for (const p of sameTime.length > 0 ? sameTime : candidates) {
+      const off = Math.abs(weight * finalPointsOf(p) - wanted);
+      if (off < gap) [chosen, gap] = [p, off];
+    }
+    if (chosen === undefined) continue;
+    used.add(chosen.player.id);
+    carried = wanted - weight * finalPointsOf(chosen);
+    lineup.push({ listed: chosen, courtPosition: slot.courtPosition, isCaptain: slot.isCaptain });
+  }
+  return lineup.sort((a, b) => a.courtPosition - b.courtPosition);
+}
+
 const finishedPoints = new WeakMap<Season, Map<string, number>>();
 
 /** An invented team's points of a matchday now: its line-up's; kept once the matchday is over. */
@@ -566,10 +626,9 @@ function inventedPoints(season: Season, teamId: number, matchdayId: number, fini
   return points;
 }
 
-/** A line-up's points now: the five starters (the captain's twice) and the coach, as a team scores. */
-function lineupPoints(lineup: readonly DetailPlayer[]): number {
+/** A line-up's points at a moment (now): the five starters (the captain's twice) and the coach, as a team scores. */
+function lineupPoints(lineup: readonly DetailPlayer[], at: Date = now()): number {
   const { season } = getDb();
-  const at = now();
   let total = 0;
   for (const player of lineup) {
     if (player.courtPosition > 5 && player.listed.player.role !== "coach") continue;

@@ -9,6 +9,7 @@ import { DEMO_TEAMS } from "./fantasy_seed";
 import { teamInfoPayload } from "./fantasy_teams";
 import { callBackend, signedInApiClient } from "./fantasy_testing";
 import {
+  FRIENDS_LEAGUE_ID,
   findLeague,
   H2H_LEAGUE_ID,
   MAIN_LEAGUE_ID,
@@ -123,6 +124,7 @@ describe("the seeded season", () => {
 
   it.each([
     ["the main league", MAIN_LEAGUE_ID, 16],
+    ["the friends' league", FRIENDS_LEAGUE_ID, 1],
     ["a head-to-head league", H2H_LEAGUE_ID, 1],
   ])("scores an invented rival of %s what his listed roster adds up to", async (_label, leagueId, every) => {
     const { token } = await signedInApiClient();

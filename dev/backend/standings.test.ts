@@ -59,6 +59,26 @@ describe("standings", () => {
     expect(page.data?.meta.next_cursor).toBeNull();
   });
 
+  it.each([
+    "trades_open",
+    "matches_in_progress",
+    "substitutions_open",
+    "calculation_in_progress",
+    "matchday_ended",
+  ] as const)(
+    "keeps the demo team third in the friends' league in total and on the matchday while %s",
+    async (status) => {
+      setSeasonStatus(status);
+      const matchday = currentSeasonState().matchday.id;
+      for (const asked of [undefined, matchday]) {
+        const own = await position.fetchFantasyPosition(
+          new FantasyPositionGetRequest(FRIENDS_LEAGUE_ID, DEMO_TEAM, asked),
+        );
+        expect(own.data?.position, `matchday ${asked}`).toBe(3);
+      }
+    },
+  );
+
   it("pages the main league by cursor until the last page, with positions in order", async () => {
     const seen: number[] = [];
     let cursor: string | undefined;
