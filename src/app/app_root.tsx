@@ -4,16 +4,14 @@ import type { ReactNode } from "react";
 import {
   appLocalizationDelegate,
   devicePreferredLocales,
-  loadGameTexts,
   resolveLocale,
   supportedLocales,
 } from "../generated/l10n";
 import type { PlatformPorts } from "./injector/platform_ports";
 import { StagedApp } from "./staged_app";
 
-// The rest of the app, loaded while the intro shows, with the game screens' texts.
-const loadStage = () =>
-  Promise.all([import("./app_stage"), loadGameTexts()]).then(([stage]) => stage.startAppStage);
+// The rest of the app, loaded while the intro shows (the game screens' texts come with their pages).
+const loadStage = () => import("./app_stage").then((stage) => stage.startAppStage);
 
 const loadTexts = () =>
   appLocalizationDelegate.load(resolveLocale(devicePreferredLocales(), supportedLocales), {

@@ -4,6 +4,7 @@ import { PushNotificationsAdapter } from "../cloud_messaging/push_notifications_
 import { DraftRankingBloc } from "../draft/draft_rankings/bloc/draft_ranking_bloc";
 import { DynamicLinksService } from "../dynamic_links/dynamic_links_service";
 import { FantasyRankingBloc } from "../fantasy/fantasy_ranking/bloc/fantasy_ranking_bloc";
+import { loadGameTexts } from "../generated/l10n";
 import { JoinCodeLinkCubit } from "../join_code_cubit/join_code_link_cubit";
 import { LeagueConfigBloc } from "../league_config/bloc/league_config_bloc";
 import { BlocProvider, type HolderClass, holderEntry } from "../platform/bloc";
@@ -57,10 +58,10 @@ export function appWiring(
   const registry = holderFactories(adapter);
   const importFeatures = importOnce(() => import("./feature_stage"));
   let wired: Promise<RouteTable> | undefined;
-  // The features' factories join the registry before any of their pages reads one.
+  // The features' factories and the game screens' texts are in place before any of their pages reads one.
   const loadFeatures = () => {
-    wired ??= importFeatures().then(
-      (features) => {
+    wired ??= Promise.all([importFeatures(), loadGameTexts()]).then(
+      ([features]) => {
         for (const [type, factory] of features.featureHolderFactories(injector)) registry.set(type, factory);
         return features.featureRouteTable;
       },
