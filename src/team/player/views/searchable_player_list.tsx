@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, type RefObject, useCallback } from "react";
+import { type ReactNode, type RefObject, useCallback, useRef } from "react";
 import { useOncePerFrame } from "../../../general/utils/use_once_per_frame";
 import { useBloc, useBlocState } from "../../../platform/bloc";
 import { useNavigator } from "../../../platform/navigation";
@@ -24,6 +24,23 @@ export interface SearchablePlayerListProps {
   readonly initialHeight?: number;
 }
 
+/** The rows drawn past each edge of the box: enough for a flick to find its next row drawn. */
+const overscan = 1;
+
+/**
+ * How many row elements the list keeps: as many as a box of `height` can show at once. Rows are
+ * keyed by their place in this pool, so the row that scrolls off one edge is the one redrawn at
+ * the other with the next player (a few texts and attributes change) instead of being thrown away
+ * and built again, and a new search redraws the rows in place. The pool only grows (a taller
+ * box), as a new size gives every row a new key.
+ */
+function useRowPool(height: number, shown: number): number {
+  const pool = useRef(0);
+  const fits = Math.ceil(height / marketRowHeight) + 1 + 2 * overscan;
+  pool.current = Math.max(pool.current, fits, shown);
+  return pool.current;
+}
+
 /**
  * The market's rows, built as they scroll into view: only the rows on screen (and a few around)
  * exist, so a keystroke re-renders a handful of rows whatever the list's length.
@@ -43,10 +60,7 @@ export function SearchablePlayerList({
     count: players.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => marketRowHeight,
-    // Keyed by place, not by player: a new search redraws the rows already there instead of
-    // replacing them, which is most of a keystroke's cost. One row past each edge is enough for
-    // a flick to find its next row drawn; more are rebuilt on every keystroke for no one.
-    overscan: 1,
+    overscan,
     paddingEnd: endGap,
     initialRect: { width: 360, height: initialHeight },
   });
@@ -72,15 +86,17 @@ export function SearchablePlayerList({
       void navigator.pushNamed("/player-detail", new PlayerDetailPageArgs(player.id)),
     [navigator],
   );
+  const items = virtualizer.getVirtualItems();
+  const pool = useRowPool(virtualizer.scrollRect?.height ?? initialHeight, items.length);
   if (!(userConfig instanceof UserConfigLoaded)) return <div ref={scrollRef} className={styles.rows} />;
   return (
     <div ref={scrollRef} className={styles.rows} data-testid="market_rows">
       <ul aria-label="Players" className={styles.rowsInner} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
+        {items.map((item) => {
           const player = players[item.index] as SearchablePlayer;
           return (
             <li
-              key={item.key}
+              key={item.index % pool}
               aria-setsize={players.length}
               aria-posinset={item.index + 1}
               className={styles.slot}

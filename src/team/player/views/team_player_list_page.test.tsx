@@ -213,6 +213,32 @@ describe("the market list", () => {
     expect(screen.getAllByRole("listitem")[0]).toHaveAttribute("aria-setsize", "600");
   });
 
+  it("redraws its rows in place: a new list and a scroll reuse the row elements, kept in the list's order", async () => {
+    const scope = await renderMarket();
+    const named = (prefix: string) =>
+      Array.from({ length: 40 }, (_, i) => searchablePlayer({ id: i + 1, lastName: `${prefix}${i + 1}` }));
+    scope.market.set(new SearchablePlayersLoaded(named("A")));
+    const before = screen.getAllByRole("listitem");
+    scope.market.set(new SearchablePlayersLoaded(named("B")));
+    const after = screen.getAllByRole("listitem");
+    expect(after).toEqual(before);
+    expect(within(after[0]!).getByRole("button", { name: /^B1 / })).toBeInTheDocument();
+
+    // Three rows down: the first row's element comes back at the far edge with the next player.
+    const box = screen.getByTestId("market_rows");
+    Object.defineProperty(box, "scrollTop", { configurable: true, value: 3 * 87 });
+    act(() => box.dispatchEvent(new Event("scroll")));
+    const scrolled = screen.getAllByRole("listitem");
+    const places = scrolled.map((li) => Number(li.getAttribute("aria-posinset")));
+    expect(places).toEqual([...places].sort((a, b) => a - b));
+    expect(places[0]).toBeGreaterThan(1);
+    const first = before[0]!;
+    expect(scrolled.at(-1)).toBe(first);
+    expect(
+      within(first).getByRole("button", { name: new RegExp(`^B${places.at(-1)} `) }),
+    ).toBeInTheDocument();
+  });
+
   it("shows nothing while the user configuration is not loaded", async () => {
     const scope = await renderMarket();
     scope.market.set(new SearchablePlayersLoaded([searchablePlayer()]));
