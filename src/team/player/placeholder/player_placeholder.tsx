@@ -1,4 +1,3 @@
-import { useDndMonitor, useDroppable } from "@dnd-kit/core";
 import { type ReactNode, useRef } from "react";
 import { useBlocReader } from "../../../platform/bloc";
 import { TeamFormationCubit } from "../../bloc/team_formation_cubit";
@@ -7,7 +6,8 @@ import { type PlayerRole, toRoleName } from "../../model/player_role";
 import { PlayersFiltersCubit } from "../bloc/players_filters_cubit";
 import { playerRoleFilterFromRole } from "../model/player_role_filter";
 import { placeholderAccepts, placeholderAtFullStrength } from "../widgets/drag_rules";
-import { dragDataOf, slotDndId } from "../widgets/roster_drag_area";
+import { slotDndId } from "../widgets/roster_drag_area";
+import { dragDataOf, useSlotDrag } from "../widgets/slot_drag";
 import { doubleTapMs } from "../widgets/use_double_tap";
 import styles from "./player_placeholder.module.css";
 
@@ -47,10 +47,7 @@ export function PlayerPlaceholder({
   const editor = useBlocReader(TeamFormationCubit);
   const filters = useBlocReader(PlayersFiltersCubit);
   const id = slotDndId(slotSort);
-  const { setNodeRef, isOver, active } = useDroppable({ id });
-  const hovering = dragDataOf(active?.data.current)?.player;
-  const highlighted = isOver && placeholderAccepts(hovering, role, slotSort);
-  useDndMonitor({
+  const { state, ref } = useSlotDrag(id, false, {
     onDragEnd(event) {
       if (event.over?.id !== id) return;
       const dragged = dragDataOf(event.active.data.current)?.player;
@@ -59,6 +56,7 @@ export function PlayerPlaceholder({
       }
     },
   });
+  const highlighted = state.isOver && placeholderAccepts(state.hovering, role, slotSort);
 
   // The second tap of a double tap is not a second tap: the role chip would toggle back.
   const lastTap = useRef(-Infinity);
@@ -76,7 +74,7 @@ export function PlayerPlaceholder({
   const roleName = toRoleName(role);
   return (
     <div
-      ref={setNodeRef}
+      ref={ref}
       className={`${styles.slot} ${placeholderAtFullStrength(draggedPlayer, role, slotSort) ? "" : styles.faded}`}
       data-testid={String(slotSort)}
     >

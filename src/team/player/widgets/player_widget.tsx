@@ -1,5 +1,4 @@
-import { useDndMonitor, useDraggable, useDroppable } from "@dnd-kit/core";
-import { type ReactNode, useState } from "react";
+import { memo, type ReactNode, useMemo, useState } from "react";
 import type { GameStatusType } from "../../../game_status/game_status_type";
 import { useBloc, useBlocReader } from "../../../platform/bloc";
 import { useNavigator } from "../../../platform/navigation";
@@ -8,9 +7,10 @@ import { TeamFormationCubit } from "../../bloc/team_formation_cubit";
 import type { Player } from "../../model/player";
 import { PlayerPlaceholder } from "../placeholder/player_placeholder";
 import { acceptsDrop, canDrag, isActiveWhileDragging, isEmptySlot, type SlotRules } from "./drag_rules";
-import { PlayerCard } from "./player_card";
+import { PlayerCard as CardView } from "./player_card";
 import styles from "./player_widget.module.css";
-import { dragDataOf, type SlotDragData, slotDndId } from "./roster_drag_area";
+import { slotDndId } from "./roster_drag_area";
+import { dragDataOf, type SlotDragData, useSlotDrag } from "./slot_drag";
 import { useDoubleTap } from "./use_double_tap";
 import { useSlotGameStatus } from "./use_slot_game_status";
 
@@ -30,6 +30,9 @@ export interface PlayerWidgetProps {
   readonly draggedPlayer: Player | undefined;
 }
 
+// A card redraws only when what it shows changes, not with every drag event its slot hears.
+const PlayerCard = memo(CardView);
+
 interface DraggableCardProps extends PlayerWidgetProps {
   readonly rules: SlotRules;
 }
@@ -40,27 +43,25 @@ function DraggableCard(props: DraggableCardProps): ReactNode {
   const editor = useBlocReader(TeamFormationCubit);
   const id = slotDndId(slotSort);
   const { gameStatus } = rules;
-  const data: SlotDragData = {
-    player,
-    overlay: (
-      <PlayerCard
-        player={player}
-        highlighted={false}
-        showBadges={false}
-        gameStatus={gameStatus}
-        isTeamCreation={isTeamCreation}
-        withStand={false}
-        readOnly={false}
-      />
-    ),
-  };
-  const drag = useDraggable({ id, data });
-  const drop = useDroppable({ id });
-  const hovering = dragDataOf(drop.active?.data.current)?.player;
-  // A card is no target for its own drag.
-  const highlighted = drop.isOver && drop.active?.id !== id && acceptsDrop(hovering, player, slotSort, rules);
-
-  useDndMonitor({
+  const data = useMemo<SlotDragData>(
+    () => ({
+      player,
+      overlay: (
+        <PlayerCard
+          player={player}
+          highlighted={false}
+          showBadges={false}
+          gameStatus={gameStatus}
+          isTeamCreation={isTeamCreation}
+          withStand={false}
+          readOnly={false}
+        />
+      ),
+    }),
+    [player, gameStatus, isTeamCreation],
+  );
+  const { state, ref, armNow } = useSlotDrag(id, true, {
+    data,
     onDragStart(event) {
       if (event.active.id === id) onDragChanged(player);
     },
@@ -77,22 +78,25 @@ function DraggableCard(props: DraggableCardProps): ReactNode {
       if (event.active.id === id) onDragChanged(undefined);
     },
   });
+  // A card is no target for its own drag.
+  const highlighted =
+    state.isOver && state.activeId !== id && acceptsDrop(state.hovering, player, slotSort, rules);
 
   return (
     <div
-      ref={(node) => {
-        drag.setNodeRef(node);
-        drop.setNodeRef(node);
-      }}
+      ref={ref}
       className={styles.draggable}
-      {...drag.attributes}
-      {...drag.listeners}
+      {...state.attributes}
+      {...state.listeners}
+      // Before its set-up, the first touch, click or focus makes it, for the event under way.
+      onPointerDownCapture={state.listeners ? undefined : armNow}
+      onFocusCapture={state.listeners ? undefined : armNow}
     >
       <PlayerCard
         player={player}
         highlighted={highlighted}
         showBadges
-        isActive={drag.isDragging ? false : isActiveWhileDragging(draggedPlayer, player, rules)}
+        isActive={state.isDragging ? false : isActiveWhileDragging(draggedPlayer, player, rules)}
         isOnTrade={player.isOnTrade}
         isInjured={player.isInjured}
         isCaptain={player.isCaptain}
@@ -133,7 +137,7 @@ function PlainCard({
  * it takes follow the matchday status and, while substitutions are open, the formation this slot
  * first saw; a double tap opens the player's detail page.
  */
-export function PlayerWidget(props: PlayerWidgetProps): ReactNode {
+export const PlayerWidget = memo(function PlayerWidget(props: PlayerWidgetProps): ReactNode {
   const { player, slotSort, readOnly, isTeamCreation } = props;
   const gameStatus = useSlotGameStatus();
   const editor = useBloc(TeamFormationCubit);
@@ -179,4 +183,4 @@ export function PlayerWidget(props: PlayerWidgetProps): ReactNode {
       {content}
     </div>
   );
-}
+});

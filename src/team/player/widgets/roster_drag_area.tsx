@@ -6,32 +6,20 @@ import {
   DragOverlay,
   type DragStartEvent,
   KeyboardSensor,
-  MeasuringStrategy,
   MouseSensor,
   pointerWithin,
   TouchSensor,
   useSensor,
   useSensors,
 } from "@dnd-kit/core";
-import { type ReactNode, useState } from "react";
-import type { Player } from "../../model/player";
+import { type ReactNode, useEffect, useState } from "react";
 import { useScrollListener } from "../../widgets/scroll_listener";
 import styles from "./roster_drag_area.module.css";
-
-/** What a slot's drag carries: its player and the card to show under the finger. */
-export interface SlotDragData {
-  readonly player: Player;
-  readonly overlay: ReactNode;
-}
+import { DragSlots, DragSlotsProvider, dragDataOf, SlotBindings, useArmed } from "./slot_drag";
 
 /** Which slot a drag or a drop target belongs to, by slot number. */
 export function slotDndId(slotSort: number): string {
   return `slot_${slotSort}`;
-}
-
-export function dragDataOf(data: unknown): SlotDragData | undefined {
-  const value = data as Partial<SlotDragData> | undefined;
-  return value?.player === undefined ? undefined : (value as SlotDragData);
 }
 
 /** A finger must rest this long on a card before it lifts, so a swipe still scrolls the page. */
@@ -40,8 +28,6 @@ export const touchHoldMs = 180;
 // The finger decides the target; a keyboard drag has no pointer and takes the nearest slot.
 const underThePointer: CollisionDetection = (args) =>
   args.pointerCoordinates ? pointerWithin(args) : closestCenter(args);
-
-const measuring = { droppable: { strategy: MeasuringStrategy.Always } };
 
 export interface RosterDragAreaProps {
   readonly children?: ReactNode;
@@ -58,8 +44,23 @@ function startY(event: DragStartEvent | DragMoveEvent): number | undefined {
  * The one drag-and-drop scope of a court and its bench: put `Field` and `Side` inside it. Mouse and
  * touch have their own sensors (a touch lifts a card after a short hold); the card under the finger
  * is drawn above everything else; the area never scrolls by itself (its `ScrollListener` does).
+ * The cards are drawn first; the drag set-up comes once the page is idle, or when a card is touched
+ * or focused.
  */
 export function RosterDragArea({ children }: RosterDragAreaProps): ReactNode {
+  const [slots] = useState(() => new DragSlots());
+  const armed = useArmed(slots);
+  useEffect(() => () => slots.dispose(), [slots]);
+  return (
+    <DragSlotsProvider value={slots}>
+      {children}
+      {armed && <DragLayer slots={slots} />}
+    </DragSlotsProvider>
+  );
+}
+
+/** The drag context, the sensors, every slot's binding and the lifted card. */
+function DragLayer({ slots }: { readonly slots: DragSlots }): ReactNode {
   // Every move of a drag goes to the enclosing `ScrollListener`, which scrolls the page.
   const onPointerMove = useScrollListener();
   const sensors = useSensors(
@@ -73,7 +74,6 @@ export function RosterDragArea({ children }: RosterDragAreaProps): ReactNode {
       sensors={sensors}
       autoScroll={false}
       collisionDetection={underThePointer}
-      measuring={measuring}
       onDragStart={(event) => setOverlay(dragDataOf(event.active.data.current)?.overlay ?? null)}
       onDragMove={(event) => {
         const y = startY(event);
@@ -82,7 +82,7 @@ export function RosterDragArea({ children }: RosterDragAreaProps): ReactNode {
       onDragEnd={() => setOverlay(null)}
       onDragCancel={() => setOverlay(null)}
     >
-      {children}
+      <SlotBindings slots={slots} />
       <DragOverlay dropAnimation={null} zIndex={1000}>
         {overlay === null ? null : <div className={styles.lifted}>{overlay}</div>}
       </DragOverlay>

@@ -25,6 +25,8 @@ export interface CourtHarnessOptions {
   readonly isTeamCreation?: boolean;
   readonly readOnly?: boolean;
   readonly onEmptySlotTap?: () => void;
+  /** Told, after the page's own state, of each drag's start (the player) and end (none). */
+  readonly onDragChanged?: (player: Player | undefined) => void;
 }
 
 /** The court and bench of the editor's current state. */
@@ -32,17 +34,22 @@ export function CourtAndBench({
   isTeamCreation = false,
   readOnly = false,
   onEmptySlotTap,
+  onDragChanged,
 }: CourtHarnessOptions) {
   const editor = useBlocState(useBloc(TeamFormationCubit));
   const app = useBlocState(useBloc(AppConfigBloc));
   const league = useBlocState(useBloc(LeagueConfigBloc));
   const [dragged, setDragged] = useState<Player | undefined>(undefined);
   const tap = onEmptySlotTap ?? (() => {});
+  const changed = (player: Player | undefined) => {
+    setDragged(player);
+    onDragChanged?.(player);
+  };
   return (
     <RosterDragArea>
       <Field
         playersOnField={editor.playersOnField}
-        onDragChanged={setDragged}
+        onDragChanged={changed}
         module={editor.module}
         onEmptySlotTap={tap}
         readOnly={readOnly}
@@ -53,7 +60,7 @@ export function CourtAndBench({
       />
       <Side
         playersOffField={editor.playersOffField}
-        onDragChanged={setDragged}
+        onDragChanged={changed}
         onEmptySlotTap={tap}
         isTeamCreation={isTeamCreation}
         readOnly={readOnly}
