@@ -116,6 +116,17 @@ const markerScript = `(() => {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
+// In the page: from the tap, when the first back-end request left and when the roster came back
+// (both undefined on the static page, which asks for nothing).
+const phasesScript = `window.openingPhases = (tap, entries) => {
+  const api = entries.filter((e) => e.startTime >= tap - 5 && e.name.includes("/api/"));
+  const roster = api.find((e) => /\\/roster(\\?|$)/.test(e.name));
+  return {
+    sent: api.length ? Math.min(...api.map((e) => e.startTime)) - tap : undefined,
+    roster: roster ? roster.responseEnd - tap : undefined,
+  };
+};`;
+
 const pause = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** Frame-to-frame times while a bench card is dragged over the court and back, in ms. */
@@ -188,6 +199,7 @@ async function measureOnce(browser, target, backEnd) {
       `window.__benchScope = ${JSON.stringify(target.scope)}; window.__benchAtLoad = ${target.atLoad === true}; window.__benchCards = ${target.cards ?? 11};`,
     );
     await context.addInitScript(markerScript);
+    await context.addInitScript(phasesScript);
     const page = await context.newPage();
     const errors = [];
     page.on("pageerror", (error) => errors.push(error.message));
@@ -199,7 +211,7 @@ async function measureOnce(browser, target, backEnd) {
       // From the start of the page's load to the frame with all eleven cards.
       await page.waitForFunction(() => (window.__bench?.shownAt ?? -1) > 0, null, { timeout: 60_000 });
       const { shownAt } = await page.evaluate(() => window.__bench);
-      return { open: shownAt, frames: [], opening: [], errors };
+      return { open: shownAt, frames: [], opening: [], errors, phases: undefined };
     }
     // The draft team is picked on the home page first, as a user does.
     if (target.pick) await pickTeam(page, target.pick);
@@ -232,6 +244,10 @@ async function measureOnce(browser, target, backEnd) {
     }
     await page.waitForTimeout(1500);
     const opening = seen.slice(before);
+    const phases = await page.evaluate(
+      (tap) => window.openingPhases(tap, performance.getEntriesByType("resource")),
+      tapAt,
+    );
     // BENCH_DEBUG=1 prints when each file and answer of the opening came, from the tap.
     if (process.env.BENCH_DEBUG) {
       const detail = await page.evaluate(
@@ -249,7 +265,7 @@ async function measureOnce(browser, target, backEnd) {
       console.log(JSON.stringify(detail, null, 1));
     }
     const frames = await dragFrames(page, target.scope);
-    return { open: shownAt - tapAt, frames, opening, errors };
+    return { open: shownAt - tapAt, frames, opening, errors, phases: { ...phases, shown: shownAt - tapAt } };
   } finally {
     await context.close();
   }
@@ -357,6 +373,20 @@ async function main() {
     console.log(
       `drag frames, ${label}: ${(100 * droppedShare(name)).toFixed(1)} % dropped, p95 ${p95(name).toFixed(1)} ms ` +
         `(goal ≤ ${frameBudgetMs.toFixed(1)} ms), median ${median(frames(name)).toFixed(1)} ms`,
+    );
+  }
+  // Where an opening's time goes: until its first request leaves, until the roster is back, to the cards.
+  for (const name of ["app", "draft"]) {
+    const got = (key) => results[name].map((r) => r.phases?.[key]).filter((v) => v !== undefined);
+    const sent = got("sent");
+    const roster = got("roster");
+    const after = results[name].flatMap((r) =>
+      r.phases?.roster === undefined ? [] : [r.phases.shown - r.phases.roster],
+    );
+    if (sent.length === 0 || roster.length === 0) continue;
+    console.log(
+      `${name === "app" ? "team page" : "draft team page"} opening (ms from the tap): first request sent ${range(sent, 0)}, ` +
+        `roster answered ${range(roster, 0)}; roster answered to the cards ${range(after, 0)}`,
     );
   }
   const openings = results.app.map((r) => r.opening.join(", "));
