@@ -20,18 +20,12 @@ import { AppButton } from "../../general/widgets/buttons";
 import { ToDraftTeamPageNavigationButton } from "../../general/widgets/buttons/team_nav";
 import { AppCircularLoader } from "../../general/widgets/loaders";
 import { S } from "../../generated/l10n";
-import { AppTurnStatusBar } from "../../home/widgets/turn_status_bar/app_turn_status_bar";
-import {
-  matchdayStatus,
-  matchInProgressStatusId,
-  remainingTime,
-  roundLabel,
-} from "../../home/widgets/turn_status_bar/turn_status_bar_inputs";
+import { LeagueTurnStatusBar } from "../../home/widgets/turn_status_bar/league_turn_status_bar";
+import { matchdayStatus } from "../../home/widgets/turn_status_bar/turn_status_bar_inputs";
 import {
   FetchLeagueConfig,
   LeagueConfigBloc,
   LeagueConfigLoaded,
-  UpdateLeagueConfigManually,
 } from "../../league_config/bloc/league_config_bloc";
 import { useBloc, useBlocState } from "../../platform/bloc";
 import { useNavigator, useRoute } from "../../platform/navigation";
@@ -216,7 +210,6 @@ export function DraftPage(): ReactNode {
   const gameModeId = draftGameModeId(app) ?? app.defaultGameModeId;
   const maxTeams = draftMaxNumTeamsPerUser(league, gameModeId);
   const status = matchdayStatus(app, league);
-  const inProgressId = matchInProgressStatusId(app, status);
   const selectedEntry = teams?.find((team) => !team.isPlaceholder && team.id === selectedTeamId);
   const draftLeagueId = selectedEntry?.league?.id;
   // Only the selected league's own detail counts; an older answer for another league is dropped.
@@ -278,21 +271,7 @@ export function DraftPage(): ReactNode {
         ) : null}
       </div>
       <div className={frame.block}>
-        {leagueStarted && (
-          <AppTurnStatusBar
-            matchdayNumber={league.currentMatchday.number}
-            matchdayId={league.currentMatchday.id}
-            status={status}
-            remainingTime={remainingTime(league)}
-            roundLabel={roundLabel(league)}
-            isSelectable={false}
-            {...(inProgressId === undefined ? {} : { matchInProgressStatusId: inProgressId })}
-            onTimerEnd={() => leagueBloc.add(new FetchLeagueConfig(app.defaultLeagueId))}
-            onTimerEndWithStatus={() => {
-              if (inProgressId !== undefined) leagueBloc.add(new UpdateLeagueConfigManually(inProgressId));
-            }}
-          />
-        )}
+        {leagueStarted && <LeagueTurnStatusBar app={app} league={league} leagueId={app.defaultLeagueId} />}
         <div className={frame.action}>
           {selectedTeamId === undefined ? (
             <AppButton

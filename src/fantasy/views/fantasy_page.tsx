@@ -12,20 +12,14 @@ import { ToTeamPageNavigationButton } from "../../general/widgets/buttons/team_n
 import { AppCircularLoader } from "../../general/widgets/loaders";
 import { showAppBottomMessageModal } from "../../general/widgets/modals";
 import { S } from "../../generated/l10n";
-import { AppTurnStatusBar } from "../../home/widgets/turn_status_bar/app_turn_status_bar";
-import {
-  matchdayStatus,
-  matchInProgressStatusId,
-  remainingTime,
-  roundLabel,
-} from "../../home/widgets/turn_status_bar/turn_status_bar_inputs";
+import { LeagueTurnStatusBar } from "../../home/widgets/turn_status_bar/league_turn_status_bar";
+import { matchdayStatus } from "../../home/widgets/turn_status_bar/turn_status_bar_inputs";
 import {
   FetchLeagueConfig,
   LeagueConfigBloc,
   LeagueConfigLoaded,
   LeagueConfigLoading,
   type LeagueConfigState,
-  UpdateLeagueConfigManually,
 } from "../../league_config/bloc/league_config_bloc";
 import type { LeagueConfig } from "../../league_config/model/league_config";
 import { useBloc, useBlocReader, useBlocState, useOpenOncePerArrival } from "../../platform/bloc";
@@ -183,7 +177,6 @@ export function FantasyPage(): ReactNode {
     );
   };
 
-  const inProgressId = matchInProgressStatusId(app, status);
   const selectedEntry = teams?.[selection?.index ?? 0];
   // Until the first list arrives nothing is known to be selected: no button rather than the wrong one.
   const firstLoad =
@@ -213,19 +206,7 @@ export function FantasyPage(): ReactNode {
         ) : null}
       </div>
       <div className={styles.block}>
-        <AppTurnStatusBar
-          matchdayNumber={league.currentMatchday.number}
-          matchdayId={league.currentMatchday.id}
-          status={status}
-          remainingTime={remainingTime(league)}
-          roundLabel={roundLabel(league)}
-          isSelectable={false}
-          {...(inProgressId === undefined ? {} : { matchInProgressStatusId: inProgressId })}
-          onTimerEnd={() => leagueBloc.add(new FetchLeagueConfig(values.leagueId))}
-          onTimerEndWithStatus={() => {
-            if (inProgressId !== undefined) leagueBloc.add(new UpdateLeagueConfigManually(inProgressId));
-          }}
-        />
+        <LeagueTurnStatusBar app={app} league={league} leagueId={values.leagueId} />
         <div className={styles.action}>
           {selectedTeamId === undefined ? (
             firstLoad ? null : (

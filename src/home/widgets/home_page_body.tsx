@@ -12,11 +12,9 @@ import {
 import { AppCircularLoader } from "../../general/widgets/loaders";
 import { S } from "../../generated/l10n";
 import {
-  FetchLeagueConfig,
   LeagueConfigBloc,
   LeagueConfigError,
   LeagueConfigLoaded,
-  UpdateLeagueConfigManually,
 } from "../../league_config/bloc/league_config_bloc";
 import type { LeagueConfig } from "../../league_config/model/league_config";
 import { BlocListener, useBloc, useBlocState } from "../../platform/bloc";
@@ -37,13 +35,8 @@ import type { FantasyTeam, UserConfig } from "../../user/user_config/model/user_
 import styles from "./home_page_body.module.css";
 import arrowIcon from "./icons/keyboard_arrow_down.svg";
 import { TeamSelectionModal } from "./team_selection_modal";
-import { AppTurnStatusBar } from "./turn_status_bar/app_turn_status_bar";
-import {
-  matchdayStatus,
-  matchInProgressStatusId,
-  remainingTime,
-  roundLabel,
-} from "./turn_status_bar/turn_status_bar_inputs";
+import { LeagueTurnStatusBar } from "./turn_status_bar/league_turn_status_bar";
+import { matchdayStatus } from "./turn_status_bar/turn_status_bar_inputs";
 
 export interface HomePageBodyProps {
   readonly onChangeTeam: (teamId: number) => void;
@@ -275,24 +268,9 @@ export function HomePageBody({ onChangeTeam, selectedTeamId }: HomePageBodyProps
 
 function StatusBar(props: { app: AppConfig; league: LeagueConfig; leagueId: number }): ReactNode {
   const { app, league, leagueId } = props;
-  const leagueConfigBloc = useBloc(LeagueConfigBloc);
-  const status = matchdayStatus(app, league);
-  const inProgressId = matchInProgressStatusId(app, status);
   return (
     <div className={styles.statusBar}>
-      <AppTurnStatusBar
-        matchdayNumber={league.currentMatchday.number}
-        matchdayId={league.currentMatchday.id}
-        status={status}
-        remainingTime={remainingTime(league)}
-        roundLabel={roundLabel(league)}
-        isSelectable={false}
-        {...(inProgressId === undefined ? {} : { matchInProgressStatusId: inProgressId })}
-        onTimerEnd={() => leagueConfigBloc.add(new FetchLeagueConfig(leagueId))}
-        onTimerEndWithStatus={() => {
-          if (inProgressId !== undefined) leagueConfigBloc.add(new UpdateLeagueConfigManually(inProgressId));
-        }}
-      />
+      <LeagueTurnStatusBar app={app} league={league} leagueId={leagueId} />
     </div>
   );
 }
