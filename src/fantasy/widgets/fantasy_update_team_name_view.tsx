@@ -8,18 +8,9 @@ import {
   UserFantasyTeamsLoaded,
   UserFantasyTeamsLoading,
 } from "../fantasy_teams/bloc/user_fantasy_teams_bloc";
-import { TeamRenameForm } from "./team_rename_form";
+import { TeamRenameForm, type TeamRenameValues } from "./team_rename_form";
 
-export interface FantasyUpdateTeamNameViewProps {
-  readonly teamId: number;
-  /** The field's first text. */
-  readonly name: string;
-  readonly matchdayId: number;
-  // For the reload after the rename.
-  readonly gameModeId: number;
-  readonly leagueId: number;
-  readonly maxNumTeamsPerUser: number;
-}
+export type FantasyUpdateTeamNameViewProps = TeamRenameValues;
 
 /**
  * The team rename form, over the teams holder the sheet provides. The name goes out as typed; the
@@ -27,26 +18,15 @@ export interface FantasyUpdateTeamNameViewProps {
  * says so and reloads).
  */
 export function FantasyUpdateTeamNameView(props: FantasyUpdateTeamNameViewProps): ReactNode {
-  const bloc = useBloc(UserFantasyTeamsBloc);
   return (
     <TeamRenameForm
-      bloc={bloc}
-      send={(name) =>
-        bloc.add(
-          new ChangeTeamName(
-            props.teamId,
-            name,
-            props.matchdayId,
-            props.gameModeId,
-            props.leagueId,
-            props.maxNumTeamsPerUser,
-          ),
-        )
-      }
+      bloc={useBloc(UserFantasyTeamsBloc)}
+      changeTeamName={ChangeTeamName}
+      values={props}
+      startsWithName={true}
       isBusy={(s) => s instanceof UserFantasyTeamsLoading}
       isRenamed={(s, sent) => sent && s instanceof UserFantasyTeamsLoaded}
       isRefused={(s, sent) => sent && s instanceof UserFantasyChangeTeamNameError}
-      initialName={props.name}
       title={S.current.changeName}
       testId="fantasy_update_team_name"
       saveTestId="team_rename_save"

@@ -1,8 +1,10 @@
 import type { ReactNode } from "react";
 import { plainReal } from "../../general/utils/plain_number";
 import { ImageIcon } from "../../general/widgets/buttons/image_icon";
+import type { Cubit } from "../../platform/bloc";
 import type { UserFantasyTeam } from "../fantasy_teams/model/user_fantasy_team";
 import moreIcon from "./icons/more_vert.svg";
+import type { TeamMenuArgs } from "./member_menus";
 import base from "./slider_team_card.module.css";
 
 /** The parts of the card a caller may add its own class to. */
@@ -23,13 +25,24 @@ export type SliderTeamCardSlot =
   | "total"
   | "shirt";
 
-export interface SliderTeamCardProps {
+/** What the slider gives each of its team cards. */
+export interface TeamCardProps {
   readonly isSelected: boolean;
   readonly team: UserFantasyTeam;
+  // The four below serve only the rename menu.
+  readonly matchdayId: number;
+  readonly gameModeId: number;
+  readonly leagueId: number;
+  readonly maxNumTeamsPerUser: number;
   /** Brings a card that is not selected to the centre of the slider. */
-  readonly onShow?: (() => void) | undefined;
-  /** The menu button of the selected card. */
-  readonly onMenu: () => void;
+  readonly onShow?: () => void;
+}
+
+export interface SliderTeamCardProps<H extends Cubit<unknown>> extends TeamCardProps {
+  /** The holder of the caller's teams, handed to the menu. */
+  readonly bloc: H;
+  /** Opens the menu of the selected card. */
+  readonly openMenu: (args: TeamMenuArgs<H>) => void;
   /** The card's test id; its texts add "_name", "_points", "_total" and "_league". */
   readonly testId: string;
   readonly shirt: string;
@@ -46,7 +59,7 @@ const pointsUnit = " ZPT";
  * A team of the teams slider. Selected: filled and raised, with its name, points, season total, shirt
  * and the menu button; otherwise a plain frame the user can tap to bring it to the centre.
  */
-export function SliderTeamCard(props: SliderTeamCardProps): ReactNode {
+export function SliderTeamCard<H extends Cubit<unknown>>(props: SliderTeamCardProps<H>): ReactNode {
   const { isSelected, team, testId } = props;
   const cls = (...slots: SliderTeamCardSlot[]) =>
     slots
@@ -54,6 +67,15 @@ export function SliderTeamCard(props: SliderTeamCardProps): ReactNode {
       .filter(Boolean)
       .join(" ");
   const name = team.name ?? "";
+  const openMenu = () =>
+    props.openMenu({
+      bloc: props.bloc,
+      gameModeId: props.gameModeId,
+      leagueId: props.leagueId,
+      matchdayId: props.matchdayId,
+      maxNumTeamsPerUser: props.maxNumTeamsPerUser,
+      team,
+    });
   if (!isSelected) {
     return (
       <button
@@ -81,7 +103,7 @@ export function SliderTeamCard(props: SliderTeamCardProps): ReactNode {
         <button
           type="button"
           className={cls("more")}
-          onClick={props.onMenu}
+          onClick={openMenu}
           aria-label="Menu"
           aria-haspopup="dialog"
         >

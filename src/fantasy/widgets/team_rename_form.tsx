@@ -6,15 +6,39 @@ import { AppCircularLoader } from "../../general/widgets/loaders";
 import { useCloseOwnRoute } from "../../general/widgets/modals";
 import { AppSnackbar } from "../../general/widgets/snackbar";
 import { S } from "../../generated/l10n";
-import { type Cubit, useBlocState, useOpenOncePerArrival } from "../../platform/bloc";
+import { type Bloc, useBlocState, useOpenOncePerArrival } from "../../platform/bloc";
 import { useAppMessenger } from "../../platform/navigation";
 import styles from "./team_rename_form.module.css";
 
-export interface TeamRenameFormProps<S> {
+/** The team to rename, and what its holder needs to reload the list after the rename. */
+export interface TeamRenameValues {
+  readonly teamId: number;
+  /** The field's first text. */
+  readonly name: string;
+  readonly matchdayId: number;
+  // For the reload after the rename.
+  readonly gameModeId: number;
+  readonly leagueId: number;
+  readonly maxNumTeamsPerUser: number;
+}
+
+/** The rename event of a teams holder, with the arguments in this order. */
+export type ChangeTeamNameEventClass<E> = new (
+  teamId: number,
+  name: string,
+  matchdayId: number,
+  gameModeId: number,
+  leagueId: number,
+  maxNumTeamsPerUser: number,
+) => E;
+
+export interface TeamRenameFormProps<E extends object, S> {
   /** The holder of the teams, which renames and then reloads them. */
-  readonly bloc: Cubit<S>;
-  /** Sends the rename of the name as typed. */
-  readonly send: (name: string) => void;
+  readonly bloc: Bloc<E, S>;
+  readonly changeTeamName: ChangeTeamNameEventClass<E>;
+  readonly values: TeamRenameValues;
+  /** The field starts with the team's name; otherwise empty. */
+  readonly startsWithName?: boolean;
   /** A rename or a reload is running. */
   readonly isBusy: (state: S) => boolean;
   /** The list that closes the sheet with "Done"; `sent` tells whether this form has sent yet. */
@@ -22,8 +46,6 @@ export interface TeamRenameFormProps<S> {
   /** The refusal that closes the sheet, then runs `onRefused`. */
   readonly isRefused: (state: S, sent: boolean) => boolean;
   readonly onRefused?: () => void;
-  /** The field's first text; empty without one. */
-  readonly initialName?: string;
   /** A heading over the field. */
   readonly title?: string;
   readonly testId: string;
@@ -34,9 +56,9 @@ export interface TeamRenameFormProps<S> {
  * The team rename form of a sheet: the field, then "Save", or a loader while the sent rename runs.
  * It sends once; the sheet closes on the holder's answer.
  */
-export function TeamRenameForm<S>(props: TeamRenameFormProps<S>): ReactNode {
-  const { bloc } = props;
-  const controller = useTextController(props.initialName);
+export function TeamRenameForm<E extends object, S>(props: TeamRenameFormProps<E, S>): ReactNode {
+  const { bloc, values } = props;
+  const controller = useTextController(props.startsWithName ? values.name : "");
   const sent = useRef(false);
   const busy = useBlocState(bloc, props.isBusy);
   const close = useCloseOwnRoute();
@@ -61,10 +83,19 @@ export function TeamRenameForm<S>(props: TeamRenameFormProps<S>): ReactNode {
   );
 
   const save = () => {
-    // Set before the send: a second tap while the rename runs sends nothing.
+    // Set before the add: a second tap while the rename runs sends nothing.
     if (sent.current) return;
     sent.current = true;
-    props.send(controller.text);
+    bloc.add(
+      new props.changeTeamName(
+        values.teamId,
+        controller.text,
+        values.matchdayId,
+        values.gameModeId,
+        values.leagueId,
+        values.maxNumTeamsPerUser,
+      ),
+    );
   };
 
   return (

@@ -15,25 +15,11 @@ const classes = { ...styles, pointsValue: "text-bodyLarge", unit: "text-titleSma
  * colours and shirt, and the menu's "Change name" opening the draft rename form.
  */
 export function DraftTeamCard(props: FantasyTeamCardProps): ReactNode {
-  const bloc = useBloc(DraftTeamsBloc);
-  const openMenu = () =>
-    void showDraftTeamModal(
-      {
-        bloc,
-        gameModeId: props.gameModeId,
-        leagueId: props.leagueId,
-        matchdayId: props.matchdayId,
-        maxNumTeamsPerUser: props.maxNumTeamsPerUser,
-        team: props.team,
-      },
-      (values) => <DraftUpdateTeamNameView {...values} />,
-    );
   return (
     <SliderTeamCard
-      isSelected={props.isSelected}
-      team={props.team}
-      onShow={props.onShow}
-      onMenu={openMenu}
+      {...props}
+      bloc={useBloc(DraftTeamsBloc)}
+      openMenu={(args) => void showDraftTeamModal(args, (values) => <DraftUpdateTeamNameView {...values} />)}
       testId="draft_team_card"
       shirt={shirtImage}
       showsLeague={true}

@@ -18,22 +18,11 @@ import {
  * a refusal closes it with the error dialog (the holder reloads the list either way).
  */
 export function DraftUpdateTeamNameView(props: FantasyUpdateTeamNameViewProps): ReactNode {
-  const bloc = useBloc(DraftTeamsBloc);
   return (
     <TeamRenameForm
-      bloc={bloc}
-      send={(name) =>
-        bloc.add(
-          new ChangeTeamName(
-            props.teamId,
-            name,
-            props.matchdayId,
-            props.gameModeId,
-            props.leagueId,
-            props.maxNumTeamsPerUser,
-          ),
-        )
-      }
+      bloc={useBloc(DraftTeamsBloc)}
+      changeTeamName={ChangeTeamName}
+      values={props}
       isBusy={(s) => s instanceof DraftTeamsLoading}
       isRenamed={(s) => s instanceof DraftTeamsLoaded}
       isRefused={(s) => s instanceof DraftChangeTeamNameError}
