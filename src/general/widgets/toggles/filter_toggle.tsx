@@ -1,14 +1,8 @@
-import { type ReactNode, useCallback } from "react";
-import {
-  BlocListener,
-  BlocProvider,
-  type HolderClass,
-  statesEqual,
-  useBloc,
-  useBlocState,
-} from "../../../platform/bloc";
+import type { ReactNode } from "react";
+import type { HolderClass } from "../../../platform/bloc";
 import styles from "./filter_toggle.module.css";
-import { FilterToggleCubit, type FilterToggleItem, initialSelection } from "./toggle_cubits";
+import { FilterToggleCubit, type FilterToggleItem } from "./toggle_cubits";
+import { ToggleSelection, useToggleTile } from "./toggle_selection";
 
 export interface FilterToggleProps<T> {
   items: readonly FilterToggleItem<T>[];
@@ -23,34 +17,31 @@ const cubitClass = <T,>() => FilterToggleCubit as HolderClass<FilterToggleCubit<
 
 /** A pill-shaped row of choices that scrolls sideways when it does not fit. */
 export function FilterToggle<T>(props: FilterToggleProps<T>): ReactNode {
-  const { items, initialValue } = props;
+  const { items } = props;
   return (
-    <BlocProvider
+    <ToggleSelection
       type={cubitClass<T>()}
-      create={() => new FilterToggleCubit(initialSelection(items, initialValue))}
+      create={(initial) => new FilterToggleCubit(initial)}
+      items={items}
+      initialValue={props.initialValue}
+      onChanged={props.onChanged}
     >
-      <BlocListener type={cubitClass<T>()} listener={props.onChanged}>
-        <div className={styles.box}>
-          <fieldset aria-label={props["aria-label"]} className={styles.row}>
-            {items.map((item, index) => (
-              // Items are shown in list order and labels may repeat.
-              // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the selector's life
-              <FilterToggleTile key={index} item={item} />
-            ))}
-          </fieldset>
-        </div>
-      </BlocListener>
-    </BlocProvider>
+      <div className={styles.box}>
+        <fieldset aria-label={props["aria-label"]} className={styles.row}>
+          {items.map((item, index) => (
+            // Items are shown in list order and labels may repeat.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the selector's life
+            <FilterToggleTile key={index} item={item} />
+          ))}
+        </fieldset>
+      </div>
+    </ToggleSelection>
   );
 }
 
 export function FilterToggleTile<T>(props: { item: FilterToggleItem<T> }): ReactNode {
   const { item } = props;
-  const cubit = useBloc(cubitClass<T>());
-  const selected = useBlocState(
-    cubit,
-    useCallback((state: T) => statesEqual(state, item.value), [item.value]),
-  );
+  const { cubit, selected } = useToggleTile(cubitClass<T>(), item.value);
   return (
     <button
       type="button"

@@ -6,4 +6,6 @@ export {
   initialSelection,
   TabToggleCubit,
   type TabToggleItem,
+  ToggleCubit,
+  type ToggleItem,
 } from "./toggle_cubits";

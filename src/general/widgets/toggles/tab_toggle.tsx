@@ -1,14 +1,8 @@
-import { type KeyboardEvent, type ReactNode, useCallback } from "react";
-import {
-  BlocListener,
-  BlocProvider,
-  type HolderClass,
-  statesEqual,
-  useBloc,
-  useBlocState,
-} from "../../../platform/bloc";
+import type { KeyboardEvent, ReactNode } from "react";
+import type { HolderClass } from "../../../platform/bloc";
 import styles from "./tab_toggle.module.css";
-import { initialSelection, TabToggleCubit, type TabToggleItem } from "./toggle_cubits";
+import { TabToggleCubit, type TabToggleItem } from "./toggle_cubits";
+import { ToggleSelection, useToggleTile } from "./toggle_selection";
 
 export interface TabToggleProps<T> {
   /** The first two are shown. */
@@ -25,28 +19,29 @@ const cubitClass = <T,>() => TabToggleCubit as HolderClass<TabToggleCubit<T>>;
 
 /** Two underlined tabs; the page hears only changes of the selection. */
 export function TabToggle<T>(props: TabToggleProps<T>): ReactNode {
-  const { items, initialValue } = props;
+  const { items } = props;
   const [first, second] = items;
   if (!first || !second) throw new Error("TabToggle needs two items");
   return (
-    <BlocProvider
+    <ToggleSelection
       type={cubitClass<T>()}
-      create={() => new TabToggleCubit(initialSelection(items, initialValue))}
+      create={(initial) => new TabToggleCubit(initial)}
+      items={items}
+      initialValue={props.initialValue}
+      onChanged={props.onChanged}
     >
-      <BlocListener type={cubitClass<T>()} listener={props.onChanged}>
-        <div className={styles.box}>
-          <div
-            role="tablist"
-            aria-label={props["aria-label"]}
-            className={styles.row}
-            onKeyDown={moveFocusBetweenTabs}
-          >
-            <TabToggleTile item={first} fontSize={props.fontSize} />
-            <TabToggleTile item={second} fontSize={props.fontSize} />
-          </div>
+      <div className={styles.box}>
+        <div
+          role="tablist"
+          aria-label={props["aria-label"]}
+          className={styles.row}
+          onKeyDown={moveFocusBetweenTabs}
+        >
+          <TabToggleTile item={first} fontSize={props.fontSize} />
+          <TabToggleTile item={second} fontSize={props.fontSize} />
         </div>
-      </BlocListener>
-    </BlocProvider>
+      </div>
+    </ToggleSelection>
   );
 }
 
@@ -57,11 +52,7 @@ export interface TabToggleTileProps<T> {
 
 export function TabToggleTile<T>(props: TabToggleTileProps<T>): ReactNode {
   const { item } = props;
-  const cubit = useBloc(cubitClass<T>());
-  const selected = useBlocState(
-    cubit,
-    useCallback((state: T) => statesEqual(state, item.value), [item.value]),
-  );
+  const { cubit, selected } = useToggleTile(cubitClass<T>(), item.value);
   return (
     <button
       type="button"
