@@ -1,57 +1,41 @@
+import { PersonFields } from "../../user/model/profile_fields";
 import type { User } from "../../user/model/user";
 
-export interface PersonalDataArgsFields {
-  readonly name: string;
-  readonly surname: string;
-  readonly email: string;
-  /** The two-letter country code. */
-  readonly country: string;
-  readonly communicationsFromThirdParties: boolean;
-  readonly profilingActivity: boolean;
-  readonly facebookUrl?: string;
-  readonly instagramUrl?: string;
-  readonly tiktokUrl?: string;
-  readonly twitchUrl?: string;
-  readonly twitterUrl?: string;
-}
+export type PersonalDataArgsFields = Omit<PersonalDataArgs, never>;
+
+const personalDataArgsKeys = ["name", "surname", "email", "country"] satisfies (keyof PersonalDataArgs)[];
 
 /**
  * What the personal data page saves besides the consents. The social-profile addresses ride along
  * because a profile update replaces every value it carries.
  */
-export class PersonalDataArgs implements PersonalDataArgsFields {
-  readonly name: string;
-  readonly surname: string;
-  readonly email: string;
-  readonly country: string;
-  readonly communicationsFromThirdParties: boolean;
-  readonly profilingActivity: boolean;
-  readonly facebookUrl?: string;
-  readonly instagramUrl?: string;
-  readonly tiktokUrl?: string;
-  readonly twitchUrl?: string;
-  readonly twitterUrl?: string;
+export class PersonalDataArgs extends PersonFields {
+  declare readonly name: string;
+  declare readonly surname: string;
+  declare readonly email: string;
+  /** The two-letter country code. */
+  declare readonly country: string;
+  declare readonly communicationsFromThirdParties: boolean;
+  declare readonly profilingActivity: boolean;
 
   constructor(fields: PersonalDataArgsFields) {
-    this.name = fields.name;
-    this.surname = fields.surname;
-    this.email = fields.email;
-    this.country = fields.country;
-    this.communicationsFromThirdParties = fields.communicationsFromThirdParties;
-    this.profilingActivity = fields.profilingActivity;
-    this.facebookUrl = fields.facebookUrl;
-    this.instagramUrl = fields.instagramUrl;
-    this.tiktokUrl = fields.tiktokUrl;
-    this.twitchUrl = fields.twitchUrl;
-    this.twitterUrl = fields.twitterUrl;
+    super(fields, personalDataArgsKeys);
   }
 
   /** A consent the profile lacks counts as not given. */
   static fromUser(user: User): PersonalDataArgs {
     return new PersonalDataArgs({
-      ...user,
+      name: user.name,
+      surname: user.surname,
+      email: user.email,
+      country: user.country,
       communicationsFromThirdParties: user.communicationsFromThirdParties ?? false,
       profilingActivity: user.profilingActivity ?? false,
+      facebookUrl: user.facebookUrl,
+      instagramUrl: user.instagramUrl,
+      tiktokUrl: user.tiktokUrl,
+      twitchUrl: user.twitchUrl,
+      twitterUrl: user.twitterUrl,
     });
   }
 }

@@ -1,47 +1,21 @@
 import type { UpdateProfileInfoResponseDTO } from "../dtos/update_profile_info_response_dto";
+import { consentsAndLinksFromDTO, PersonFields } from "./profile_fields";
 
 /** Every value may be absent. */
-export interface ProfileInfoFields {
-  readonly name?: string;
-  readonly surname?: string;
-  readonly email?: string;
-  /** The two-letter country code. */
-  readonly country?: string;
-  readonly communicationsFromThirdParties?: boolean;
-  readonly profilingActivity?: boolean;
-  readonly facebookUrl?: string;
-  readonly instagramUrl?: string;
-  readonly tiktokUrl?: string;
-  readonly twitchUrl?: string;
-  readonly twitterUrl?: string;
-}
+export type ProfileInfoFields = Omit<ProfileInfo, never>;
+
+const profileInfoKeys = ["name", "surname", "email", "country"] satisfies (keyof ProfileInfo)[];
 
 /** The editable profile data. */
-export class ProfileInfo implements ProfileInfoFields {
-  readonly name?: string;
-  readonly surname?: string;
-  readonly email?: string;
-  readonly country?: string;
-  readonly communicationsFromThirdParties?: boolean;
-  readonly profilingActivity?: boolean;
-  readonly facebookUrl?: string;
-  readonly instagramUrl?: string;
-  readonly tiktokUrl?: string;
-  readonly twitchUrl?: string;
-  readonly twitterUrl?: string;
+export class ProfileInfo extends PersonFields {
+  declare readonly name?: string;
+  declare readonly surname?: string;
+  declare readonly email?: string;
+  /** The two-letter country code. */
+  declare readonly country?: string;
 
   constructor(fields: ProfileInfoFields = {}) {
-    this.name = fields.name;
-    this.surname = fields.surname;
-    this.email = fields.email;
-    this.country = fields.country;
-    this.communicationsFromThirdParties = fields.communicationsFromThirdParties;
-    this.profilingActivity = fields.profilingActivity;
-    this.facebookUrl = fields.facebookUrl;
-    this.instagramUrl = fields.instagramUrl;
-    this.tiktokUrl = fields.tiktokUrl;
-    this.twitchUrl = fields.twitchUrl;
-    this.twitterUrl = fields.twitterUrl;
+    super(fields, profileInfoKeys);
   }
 
   /** The country is its code, absent when the answer has no country. */
@@ -51,13 +25,7 @@ export class ProfileInfo implements ProfileInfoFields {
       surname: dto.last_name ?? undefined,
       email: dto.email ?? undefined,
       country: dto.country?.iso_3166_2,
-      communicationsFromThirdParties: dto.communications_from_third_parties ?? undefined,
-      profilingActivity: dto.profiling_activity ?? undefined,
-      facebookUrl: dto.facebook_url ?? undefined,
-      instagramUrl: dto.instagram_url ?? undefined,
-      tiktokUrl: dto.tiktok_url ?? undefined,
-      twitchUrl: dto.twitch_url ?? undefined,
-      twitterUrl: dto.twitter_url ?? undefined,
+      ...consentsAndLinksFromDTO(dto),
     });
   }
 }

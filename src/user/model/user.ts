@@ -1,59 +1,34 @@
 import type { UserResponseDTO } from "../dtos/user_response_dto";
+import { consentsAndLinksFromDTO, PersonFields } from "./profile_fields";
 
-export interface UserFields {
-  readonly name: string;
-  readonly surname: string;
-  readonly email: string;
-  /** Empty when the address is not verified. */
-  readonly emailVerifiedAt: string;
-  readonly lastLoginAt: string;
-  readonly createdAt: string;
-  /** The two-letter country code. */
-  readonly country: string;
-  readonly profilePictureUrl?: string;
-  readonly communicationsFromThirdParties?: boolean;
-  readonly profilingActivity?: boolean;
-  readonly facebookUrl?: string;
-  readonly instagramUrl?: string;
-  readonly tiktokUrl?: string;
-  readonly twitchUrl?: string;
-  readonly twitterUrl?: string;
-}
+export type UserFields = Omit<User, never>;
+
+const userKeys = [
+  "name",
+  "surname",
+  "email",
+  "emailVerifiedAt",
+  "lastLoginAt",
+  "createdAt",
+  "country",
+  "profilePictureUrl",
+] satisfies (keyof User)[];
 
 /** The signed-in person. */
-export class User implements UserFields {
-  readonly name: string;
-  readonly surname: string;
-  readonly email: string;
-  readonly emailVerifiedAt: string;
-  readonly lastLoginAt: string;
-  readonly createdAt: string;
-  readonly country: string;
-  readonly profilePictureUrl?: string;
-  readonly communicationsFromThirdParties?: boolean;
-  readonly profilingActivity?: boolean;
-  readonly facebookUrl?: string;
-  readonly instagramUrl?: string;
-  readonly tiktokUrl?: string;
-  readonly twitchUrl?: string;
-  readonly twitterUrl?: string;
+export class User extends PersonFields {
+  declare readonly name: string;
+  declare readonly surname: string;
+  declare readonly email: string;
+  /** Empty when the address is not verified. */
+  declare readonly emailVerifiedAt: string;
+  declare readonly lastLoginAt: string;
+  declare readonly createdAt: string;
+  /** The two-letter country code. */
+  declare readonly country: string;
+  declare readonly profilePictureUrl?: string;
 
   constructor(fields: UserFields) {
-    this.name = fields.name;
-    this.surname = fields.surname;
-    this.email = fields.email;
-    this.emailVerifiedAt = fields.emailVerifiedAt;
-    this.lastLoginAt = fields.lastLoginAt;
-    this.createdAt = fields.createdAt;
-    this.country = fields.country;
-    this.profilePictureUrl = fields.profilePictureUrl;
-    this.communicationsFromThirdParties = fields.communicationsFromThirdParties;
-    this.profilingActivity = fields.profilingActivity;
-    this.facebookUrl = fields.facebookUrl;
-    this.instagramUrl = fields.instagramUrl;
-    this.tiktokUrl = fields.tiktokUrl;
-    this.twitchUrl = fields.twitchUrl;
-    this.twitterUrl = fields.twitterUrl;
+    super(fields, userKeys);
   }
 
   /** The id and the update time are not kept; the country is its code; an absent date is "". */
@@ -67,13 +42,7 @@ export class User implements UserFields {
       createdAt: dto.created_at ?? "",
       country: dto.country.iso_3166_2,
       profilePictureUrl: dto.profile_picture_url ?? undefined,
-      communicationsFromThirdParties: dto.communications_from_third_parties ?? undefined,
-      profilingActivity: dto.profiling_activity ?? undefined,
-      facebookUrl: dto.facebook_url ?? undefined,
-      instagramUrl: dto.instagram_url ?? undefined,
-      tiktokUrl: dto.tiktok_url ?? undefined,
-      twitchUrl: dto.twitch_url ?? undefined,
-      twitterUrl: dto.twitter_url ?? undefined,
+      ...consentsAndLinksFromDTO(dto),
     });
   }
 }
