@@ -2,14 +2,8 @@ import { type ReactNode, useRef, useState } from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../../app_config/bloc/app_config_bloc";
 import { FantasyRankingChampionshipType } from "../../../fantasy/fantasy_ranking/model/fantasy_ranking_championship_type";
 import { AppCustomAppBar } from "../../../general/widgets/appbar";
-import { AppRectangularButton } from "../../../general/widgets/buttons";
-import { AppTextInput } from "../../../general/widgets/inputs";
 import { useControllerText, useTextController } from "../../../general/widgets/inputs/text_controller";
-import {
-  AppBottomSelectionModalItem,
-  AppDropdownButtonWithBottomModal,
-  showAppBottomDialogModal,
-} from "../../../general/widgets/modals";
+import { showAppBottomDialogModal } from "../../../general/widgets/modals";
 import { AppSnackbar } from "../../../general/widgets/snackbar";
 import { S } from "../../../generated/l10n";
 import { LeagueConfigBloc, LeagueConfigLoaded } from "../../../league_config/bloc/league_config_bloc";
@@ -18,11 +12,8 @@ import { BlocListener, useBloc, useBlocState, useOpenOncePerArrival } from "../.
 import { useAppMessenger, useNavigator, useRouteArgs } from "../../../platform/navigation";
 import styles from "../views/setup_page.module.css";
 import { showDraftGoOnConfirmationBottomModal } from "../widgets/draft_go_on_confirmation_modal";
-import {
-  competitionMatchdayLabel,
-  firstRankingTypeId,
-  offeredCompetitionMatchdays,
-} from "./competition_choices";
+import { firstRankingTypeId, offeredCompetitionMatchdays } from "./competition_choices";
+import { CompetitionFormFields } from "./competition_form_fields";
 import { SaveDraftLeagueCompetitionConfigPageArgs } from "./competition_page_args";
 import { DraftLeagueCompetitionOptions } from "./draft_league_competition_requests";
 import {
@@ -114,46 +105,19 @@ export function SaveDraftLeagueCompetitionConfigPage(): ReactNode {
             </button>
           }
         />
-        <div className={styles.body}>
-          <h2 className={`${styles.heading} text-labelSmall`}>{texts.name.toUpperCase()}</h2>
-          <AppTextInput label={texts.leagueName} controller={controller} />
-          <h2 className={`${styles.heading} text-labelSmall`}>
-            {texts.generalOrHeadToHeadRanking.toUpperCase()}
-          </h2>
-          {app !== undefined && (
-            <div className={styles.pair}>
-              <AppRectangularButton
-                title={texts.general}
-                description={texts.generalRankingDescription}
-                selected={kindOf(typeId) === FantasyRankingChampionshipType.list}
-                onTap={() => chooseKind(FantasyRankingChampionshipType.list)}
-                maxWidth={400}
-                testId="competition_general"
-              />
-              <AppRectangularButton
-                title={texts.directConfrontations}
-                description={texts.directConfrontationsRankingDescription}
-                selected={kindOf(typeId) === FantasyRankingChampionshipType.versus}
-                onTap={() => chooseKind(FantasyRankingChampionshipType.versus)}
-                maxWidth={400}
-                testId="competition_head_to_head"
-              />
-            </div>
-          )}
-          <h2 className={`${styles.heading} text-labelSmall`}>{texts.startingMatchday.toUpperCase()}</h2>
-          {leagueLoaded && (
-            <AppDropdownButtonWithBottomModal
-              label={competitionMatchdayLabel(texts.matchday, matchday)}
-              items={start.offered.map(
-                (m) => new AppBottomSelectionModalItem(competitionMatchdayLabel(texts.matchday, m), m),
-              )}
-              onSelected={setMatchday}
-              // Nothing to choose from: the sheet would have no row.
-              disabled={start.offered.length === 0}
-              selected={matchday}
-            />
-          )}
-        </div>
+        <CompetitionFormFields
+          controller={controller}
+          kind={kindOf(typeId)}
+          showsKinds={app !== undefined}
+          onChooseKind={chooseKind}
+          kindTestIds={{ general: "competition_general", headToHead: "competition_head_to_head" }}
+          showsMatchday={leagueLoaded}
+          matchday={matchday}
+          offeredMatchdays={start.offered}
+          onMatchdaySelected={setMatchday}
+          // Nothing to choose from: the sheet would have no row.
+          matchdayDisabled={start.offered.length === 0}
+        />
       </div>
     </BlocListener>
   );

@@ -7,14 +7,8 @@ import {
 } from "../../../fantasy/fantasy_league_detail/bloc/fantasy_league_name_edit_bloc";
 import { FantasyRankingChampionshipType } from "../../../fantasy/fantasy_ranking/model/fantasy_ranking_championship_type";
 import { AppCustomAppBar } from "../../../general/widgets/appbar";
-import { AppRectangularButton } from "../../../general/widgets/buttons";
-import { AppTextInput } from "../../../general/widgets/inputs";
 import { useControllerText, useTextController } from "../../../general/widgets/inputs/text_controller";
 import { AppCircularLoader } from "../../../general/widgets/loaders";
-import {
-  AppBottomSelectionModalItem,
-  AppDropdownButtonWithBottomModal,
-} from "../../../general/widgets/modals";
 import { AppSnackbar } from "../../../general/widgets/snackbar";
 import { S } from "../../../generated/l10n";
 import { LeagueConfigBloc, LeagueConfigLoaded } from "../../../league_config/bloc/league_config_bloc";
@@ -23,7 +17,8 @@ import { BlocListener, useBloc, useBlocState } from "../../../platform/bloc";
 import { useAppMessenger, useRouteArgs } from "../../../platform/navigation";
 import styles from "../views/setup_page.module.css";
 import { showDraftGoOnConfirmationBottomModal } from "../widgets/draft_go_on_confirmation_modal";
-import { competitionMatchdayLabel, firstRankingTypeId } from "./competition_choices";
+import { firstRankingTypeId } from "./competition_choices";
+import { CompetitionFormFields } from "./competition_form_fields";
 import { UpdateDraftLeagueCompetitionConfigPageArgs } from "./competition_page_args";
 import {
   DraftLeagueCompetitionOptionsBloc,
@@ -93,45 +88,18 @@ export function UpdateDraftLeagueCompetitionConfigPage(): ReactNode {
   if (state instanceof DraftLeagueCompetitionOptionsLoading) body = <AppCircularLoader />;
   else if (state instanceof DraftLeagueCompetitionOptionsLoaded)
     body = (
-      <div className={styles.body}>
-        <h2 className={`${styles.heading} text-labelSmall`}>{texts.name.toUpperCase()}</h2>
-        <AppTextInput label={texts.leagueName} controller={controller} />
-        <h2 className={`${styles.heading} text-labelSmall`}>
-          {texts.generalOrHeadToHeadRanking.toUpperCase()}
-        </h2>
-        {app !== undefined && (
-          <div className={styles.pair}>
-            <AppRectangularButton
-              title={texts.general}
-              description={texts.generalRankingDescription}
-              selected
-              muted
-              onTap={() => chooseKind(FantasyRankingChampionshipType.list)}
-              maxWidth={400}
-            />
-            <AppRectangularButton
-              title={texts.directConfrontations}
-              description={texts.directConfrontationsRankingDescription}
-              selected={false}
-              muted
-              onTap={() => chooseKind(FantasyRankingChampionshipType.versus)}
-              maxWidth={400}
-            />
-          </div>
-        )}
-        <h2 className={`${styles.heading} text-labelSmall`}>{texts.startingMatchday.toUpperCase()}</h2>
-        {leagueLoaded && (
-          <AppDropdownButtonWithBottomModal
-            label={competitionMatchdayLabel(texts.matchday, start.selected)}
-            items={start.offered.map(
-              (m) => new AppBottomSelectionModalItem(competitionMatchdayLabel(texts.matchday, m), m),
-            )}
-            onSelected={() => {}}
-            disabled
-            selected={start.selected}
-          />
-        )}
-      </div>
+      <CompetitionFormFields
+        controller={controller}
+        kind={FantasyRankingChampionshipType.list}
+        showsKinds={app !== undefined}
+        mutedKinds={true}
+        onChooseKind={chooseKind}
+        showsMatchday={leagueLoaded}
+        matchday={start.selected}
+        offeredMatchdays={start.offered}
+        onMatchdaySelected={() => {}}
+        matchdayDisabled={true}
+      />
     );
 
   return (
