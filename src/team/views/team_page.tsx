@@ -22,12 +22,13 @@ import { PlayersFiltersCubit } from "../player/bloc/players_filters_cubit";
 import { SearchablePlayersBloc } from "../player/bloc/searchable_players_bloc";
 import { TeamInfoBloc } from "../team_info/team_info_bloc";
 import { BottomPanelTabController, playersTab } from "../widgets/bottom_panel/bottom_panel_tabs";
+import type { RosterPageEffects } from "./roster_page_controller";
 import styles from "./team_page.module.css";
 import { TeamPageAppBar } from "./team_page_app_bar";
 import { TeamPageArgs } from "./team_page_args";
 import { TeamPageBody } from "./team_page_body";
 import { TeamPageContext, type TeamPageScope } from "./team_page_context";
-import { TeamPageController, type TeamPageEffects } from "./team_page_controller";
+import { TeamPageController } from "./team_page_controller";
 import { showTeamPageSheet } from "./team_page_sheets";
 
 /**
@@ -50,7 +51,7 @@ export function TeamPage(): ReactNode {
   );
 }
 
-function pageEffects(navigator: Navigator, route: Route, showSaved: () => void): TeamPageEffects {
+function pageEffects(navigator: Navigator, route: Route, showSaved: () => void): RosterPageEffects {
   const texts = () => S.current;
   return {
     showTeamSaveError: () =>

@@ -15,6 +15,7 @@ import {
 } from "../../platform/navigation";
 import { TeamFormationCubit } from "../../team/bloc/team_formation_cubit";
 import { PlayersFiltersCubit } from "../../team/player/bloc/players_filters_cubit";
+import type { RosterPageEffects } from "../../team/views/roster_page_controller";
 import styles from "../../team/views/team_page.module.css";
 import { showTeamPageSheet } from "../../team/views/team_page_sheets";
 import { BottomPanelTabController, playersTab } from "../../team/widgets/bottom_panel/bottom_panel_tabs";
@@ -26,7 +27,7 @@ import { DraftTeamPageAppBar } from "./draft_team_page_app_bar";
 import { DraftTeamPageArgs } from "./draft_team_page_args";
 import { DraftTeamPageBody } from "./draft_team_page_body";
 import { DraftTeamPageContext, type DraftTeamPageScope } from "./draft_team_page_context";
-import { DraftTeamPageController, type DraftTeamPageEffects } from "./draft_team_page_controller";
+import { DraftTeamPageController } from "./draft_team_page_controller";
 
 /**
  * "/draft-team-page": a participant's draft team for a matchday, with its court, bench, inactive
@@ -48,7 +49,7 @@ export function DraftTeamPage(): ReactNode {
   );
 }
 
-function pageEffects(navigator: Navigator, route: Route, showSaved: () => void): DraftTeamPageEffects {
+function pageEffects(navigator: Navigator, route: Route, showSaved: () => void): RosterPageEffects {
   const texts = () => S.current;
   return {
     showTeamSaveError: () =>
