@@ -1,6 +1,6 @@
-import { createContext, useContext } from "react";
-import type { TeamPageArgs } from "./team_page_args";
-import type { TeamPageController } from "./team_page_controller";
+import { useRosterPage } from "./roster_page_context";
+import { TeamPageArgs } from "./team_page_args";
+import { TeamPageController } from "./team_page_controller";
 
 export interface TeamPageScope {
   readonly args: TeamPageArgs;
@@ -9,10 +9,10 @@ export interface TeamPageScope {
   readonly openMarket: () => void;
 }
 
-export const TeamPageContext = createContext<TeamPageScope | undefined>(undefined);
-
 export function useTeamPage(): TeamPageScope {
-  const scope = useContext(TeamPageContext);
-  if (!scope) throw new Error("useTeamPage() was called outside the team page");
-  return scope;
+  const { args, controller, openPlayers } = useRosterPage();
+  if (!(args instanceof TeamPageArgs) || !(controller instanceof TeamPageController)) {
+    throw new Error("useTeamPage() was called outside the team page");
+  }
+  return { args, controller, openMarket: openPlayers };
 }

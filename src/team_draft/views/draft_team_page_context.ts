@@ -1,6 +1,6 @@
-import { createContext, useContext } from "react";
-import type { DraftTeamPageArgs } from "./draft_team_page_args";
-import type { DraftTeamPageController } from "./draft_team_page_controller";
+import { useRosterPage } from "../../team/views/roster_page_context";
+import { DraftTeamPageArgs } from "./draft_team_page_args";
+import { DraftTeamPageController } from "./draft_team_page_controller";
 
 export interface DraftTeamPageScope {
   readonly args: DraftTeamPageArgs;
@@ -9,10 +9,10 @@ export interface DraftTeamPageScope {
   readonly openPlayers: () => void;
 }
 
-export const DraftTeamPageContext = createContext<DraftTeamPageScope | undefined>(undefined);
-
 export function useDraftTeamPage(): DraftTeamPageScope {
-  const scope = useContext(DraftTeamPageContext);
-  if (!scope) throw new Error("useDraftTeamPage() was called outside the draft team page");
-  return scope;
+  const { args, controller, openPlayers } = useRosterPage();
+  if (!(args instanceof DraftTeamPageArgs) || !(controller instanceof DraftTeamPageController)) {
+    throw new Error("useDraftTeamPage() was called outside the draft team page");
+  }
+  return { args, controller, openPlayers };
 }

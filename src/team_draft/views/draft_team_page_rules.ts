@@ -70,9 +70,4 @@ export function draftControls(status: GameStatusType, creation: boolean): readon
   }
 }
 
-/** SAVE in the app bar: never on a past matchday; a team being created saves only while trades are open. */
-export function draftSaveShown(status: GameStatusType, creation: boolean, pastMatchday: boolean): boolean {
-  if (pastMatchday) return false;
-  if (creation) return status === GameStatusType.openTrades;
-  return status === GameStatusType.openTrades || status === GameStatusType.openSubstitutionSession;
-}
+export { saveShown as draftSaveShown } from "../../team/views/roster_page_rules";
