@@ -1,5 +1,5 @@
 import type { StoredRoster } from "./fantasy_rules";
-import { rosterValue } from "./fantasy_rules";
+import { rosterValue, tradesBetween } from "./fantasy_rules";
 import { listedPlayer, livePoints } from "./players_lists";
 import { round1, round2 } from "./rounding";
 import type { Season } from "./season";
@@ -15,7 +15,7 @@ export interface RosterPhase {
   /** The round the save comes before. */
   readonly round: number;
   readonly roster: StoredRoster;
-  /** Players the save brought in against the roster it replaced. */
+  /** Trades the save made against the roster it replaced (`saveTrades`). */
   readonly trades: number;
 }
 
@@ -89,6 +89,37 @@ export function matchdayPoints(season: Season, team: FantasyTeamRecord, index: n
     total += slot.isCaptain ? 2 * pts : pts;
   }
   return round1(total);
+}
+
+/**
+ * Players of a roster of the matchday bought in that matchday: not in the roster it started with
+ * (none without one). The roster answer marks them "is_on_trade".
+ */
+export function boughtInMatchday(
+  start: StoredRoster | undefined,
+  roster: StoredRoster | undefined,
+): ReadonlySet<number> {
+  if (start === undefined || roster === undefined) return new Set();
+  const before = new Set(start.slots.map((s) => s.playerId));
+  return new Set(
+    roster.slots.flatMap((s) => (s.playerId !== null && !before.has(s.playerId) ? [s.playerId] : [])),
+  );
+}
+
+/**
+ * The trades one save makes against the roster it replaces: the players it brings in, less the ones
+ * bought earlier in the matchday who leave again (each undoes his own trade rather than making
+ * another). The team page counts its unsaved changes the same way.
+ */
+export function saveTrades(
+  start: StoredRoster | undefined,
+  previous: StoredRoster | undefined,
+  next: StoredRoster,
+): number {
+  if (previous === undefined) return 0;
+  const kept = new Set(next.slots.map((s) => s.playerId));
+  const undone = [...boughtInMatchday(start, previous)].filter((id) => !kept.has(id)).length;
+  return Math.max(0, tradesBetween(previous, next) - undone);
 }
 
 /** Trades made in a matchday, over all its saves. */

@@ -303,7 +303,7 @@ describe('PUT ".../roster"', () => {
     expect(message(answer.json)).toMatch(/^At most 3 players of one team: [A-Z]{3} has 4\.$/);
   });
 
-  it("counts the players each save brings in, except on the team's creation matchday", async () => {
+  it("counts each save's trades against the roster it replaces, except on the team's creation matchday", async () => {
     const roster = rosterOf(PLAYED, current()) as StoredRoster;
     const sold = idOf(roster, 10);
     const [other, third] = list().filter(
@@ -316,19 +316,19 @@ describe('PUT ".../roster"', () => {
       rosterPayload(PLAYED, current())
         .players.filter((p) => "is_on_trade" in p && p.is_on_trade)
         .map((p) => p.id);
-    expect((await put(PLAYED, withSlot(roster, 10, { playerId: other?.player.id ?? 0 }))).status).toBe(200);
-    expect(teamInfoPayload(PLAYED, current())?.trades).toBe(1);
-    expect(onTrade()).toEqual([other?.player.id]);
-    // The guard bought this matchday sold again for a third: a second trade.
-    expect((await put(PLAYED, withSlot(roster, 10, { playerId: third?.player.id ?? 0 }))).status).toBe(200);
-    expect(teamInfoPayload(PLAYED, current())?.trades).toBe(2);
-    // The first guard bought back: a third, though he was in the team the matchday started with.
-    expect((await put(PLAYED, withSlot(roster, 10, { playerId: sold }))).status).toBe(200);
-    expect(teamInfoPayload(PLAYED, current())?.trades).toBe(3);
-    expect(onTrade()).toEqual([]);
+    const saveAndCount = async (playerId: number | undefined) => {
+      expect((await put(PLAYED, withSlot(roster, 10, { playerId: playerId ?? 0 }))).status).toBe(200);
+      return [teamInfoPayload(PLAYED, current())?.trades, onTrade()];
+    };
+    expect(await saveAndCount(other?.player.id)).toEqual([1, [other?.player.id]]);
+    // The guard bought this matchday sold again for a third: he undoes his own trade.
+    expect(await saveAndCount(third?.player.id)).toEqual([1, [third?.player.id]]);
+    // The first guard bought back: the third undoes his trade, the first one's return is one.
+    expect(await saveAndCount(sold)).toEqual([1, []]);
     // Saving the same players again counts nothing.
-    expect((await put(PLAYED, withSlot(roster, 10, { playerId: sold }))).status).toBe(200);
-    expect(teamInfoPayload(PLAYED, current())?.trades).toBe(3);
+    expect(await saveAndCount(sold)).toEqual([1, []]);
+    // The first guard, unmarked, sold again: a change like any other.
+    expect(await saveAndCount(other?.player.id)).toEqual([2, [other?.player.id]]);
 
     await put(FRESH, cheapRoster());
     await put(FRESH, withSlot(cheapRoster(), 10, { playerId: other?.player.id ?? 0 }));

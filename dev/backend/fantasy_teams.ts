@@ -5,16 +5,18 @@ import { apiUrl, dataResponse, errorResponse } from "./api";
 import { currentSeasonState, defineSlice, getDb, now } from "./db";
 import { DEMO_DRAFT_TEAMS, demoDraftTeamRecords } from "./draft_seed";
 import {
+  boughtInMatchday,
   budgetAt,
   effectiveRoster,
   type FantasyTeamRecord,
   MAX_SAME_TEAM_PLAYERS,
   matchdayPoints,
   SEASON_WILDCARDS,
+  saveTrades,
   tradesIn,
   valueGain,
 } from "./fantasy_numbers";
-import { rosterProblem, type StoredRoster, samePlayers, slotRole, tradesBetween } from "./fantasy_rules";
+import { rosterProblem, type StoredRoster, samePlayers, slotRole } from "./fantasy_rules";
 import { DEMO_TEAMS, demoTeamRecords, FIRST_FANTASY_TEAM_ID, lateTeamRecord } from "./fantasy_seed";
 import {
   type ListedPlayer,
@@ -240,9 +242,12 @@ export function saveRoster(teamId: number, matchdayId: number, roster: StoredRos
   const created = Object.values(record.rosters).every((phases) => phases.length === 0);
   const phases = record.rosters[String(matchdayId)] ?? [];
   record.rosters[String(matchdayId)] = phases;
-  // Each save's trades are the players it brings in against the roster it replaces, as the team
-  // page counts them before the save: a player sold and bought back in the matchday is bought twice.
-  const trades = matchdayId === record.createdOnMatchdayId ? 0 : tradesBetween(previous, roster);
+  // Each save counts its trades against the roster it replaces, as the team page counts the edits
+  // before the save: a player bought this matchday who leaves again undoes his own trade.
+  const trades =
+    matchdayId === record.createdOnMatchdayId
+      ? 0
+      : saveTrades(matchdayStartRoster(record, index), previous, roster);
   const kept: StoredRoster = { formationId: roster.formationId, slots: roster.slots.map((s) => ({ ...s })) };
   phases.push({ status, round: round.number, roster: kept, trades });
   return { ok: true, created };
@@ -265,19 +270,13 @@ function matchdayStartRoster(record: FantasyTeamRecord, index: number): StoredRo
   return index === 0 ? undefined : effectiveRoster(getDb().season, record, index - 1);
 }
 
-/** Players of the matchday's roster bought in that matchday: not in the roster it started with. */
+/** Players of the matchday's roster bought in that matchday (none on the creation matchday). */
 function boughtThisMatchday(teamId: number, matchdayId: number): ReadonlySet<number> {
   const record = recordOf(teamId);
   const index = matchdayIndexOf(getDb().season, matchdayId);
   if (record === undefined || index === undefined || matchdayId === record.createdOnMatchdayId)
     return new Set();
-  const start = matchdayStartRoster(record, index);
-  const roster = effectiveRoster(getDb().season, record, index);
-  if (start === undefined || roster === undefined) return new Set();
-  const before = new Set(start.slots.map((s) => s.playerId));
-  return new Set(
-    roster.slots.flatMap((s) => (s.playerId !== null && !before.has(s.playerId) ? [s.playerId] : [])),
-  );
+  return boughtInMatchday(matchdayStartRoster(record, index), effectiveRoster(getDb().season, record, index));
 }
 
 /** Undoes the substitutions of the session now open: the team is as it was after the last round. */

@@ -22,8 +22,10 @@ import { tradesPayload } from "./trades";
 import { FANTASY_GAME_MODE_ID, LEAGUE_ID } from "./vocabulary";
 
 // The team page counts the trades of the edits not yet saved on top of the matchday's saved ones;
-// the back end counts them again at the save. Both counts, and the cost the page shows, must agree
-// after every save, and the trades tab must list as many players bought as there are trades.
+// the back end counts them again at the save, against the roster the save replaces. Both follow the
+// same rule (a player bought this matchday who leaves again undoes his own trade), so both counts,
+// and the cost the page shows, agree after every save, and the trades tab lists as many players
+// bought as there are trades.
 
 withLocalBackend({ statusOverride: "trades_open" });
 
@@ -62,7 +64,7 @@ async function services() {
 }
 
 /** The slot as the market fills it: the listed player with the slot's number. */
-function marketPlayer(listed: ListedPlayer, sort: number): Player {
+function marketPlayer(listed: ListedPlayer, sort: number, isCaptain = false): Player {
   return new Player({
     id: listed.player.id,
     firstName: listed.player.firstName,
@@ -70,35 +72,62 @@ function marketPlayer(listed: ListedPlayer, sort: number): Player {
     role: fromRoleName(listed.player.role.toUpperCase()),
     quotation: listed.quotation,
     sort,
+    isCaptain,
   });
 }
+
+type Edit = (players: readonly Player[]) => Player[];
 
 describe("trades of the matchday", () => {
   it("are counted the same by the team page before a save and by the back end after it", async () => {
     const { matchdayId, rules, roster, info, save } = await services();
     const start = await roster();
-    const slot10 = start.players.find((p) => p.sort === 10) as Player;
     const list = playersListOf(getDb().season, matchdayId) ?? [];
-    const [b, c] = list.filter(
+    const slot10 = start.players.find((p) => p.sort === 10) as Player;
+    const a = list.find((p) => p.player.id === slot10.id);
+    const b = list.find(
       (p) =>
         p.player.role === "guard" &&
         p.quotation <= (slot10.quotation ?? 0) &&
         !start.players.some((s) => s.id === p.player.id),
     );
-    const a = list.find((p) => p.player.id === slot10.id);
-    if (a === undefined || b === undefined || c === undefined) throw new Error("no guards to trade");
+    if (a === undefined || b === undefined) throw new Error("no guards to trade");
+    // A whole new team of the same roles, the cheapest player of each from teams of its own, none
+    // of A's team (so A can come back), none of the players so far.
+    const taken = new Set([...start.players.map((p) => p.id), b.player.id]);
+    const teams = new Set([a.team.id]);
+    const refill = [...start.players]
+      .sort((x, y) => x.sort - y.sort)
+      .map((slot) => {
+        const pick = list
+          .filter((p) => fromRoleName(p.player.role.toUpperCase()) === slot.role)
+          .filter((p) => !taken.has(p.player.id) && !teams.has(p.team.id))
+          .sort((x, y) => x.quotation - y.quotation)[0];
+        if (pick === undefined) throw new Error(`no new player for slot ${slot.sort}`);
+        teams.add(pick.team.id);
+        return marketPlayer(pick, slot.sort, slot.sort === 1);
+      });
+    const inSlot =
+      (sort: number, listed: ListedPlayer): Edit =>
+      (players) =>
+        players.map((p) => (p.sort === sort ? marketPlayer(listed, sort, p.isCaptain) : p));
 
-    // Sell the slot-10 guard A for B, B for C, then buy A back; then only swap two players.
-    const edits: ((players: readonly Player[]) => Player[])[] = [b, c, a].map(
-      (guard) => (players) => players.map((p) => (p.sort === 10 ? marketPlayer(guard, 10) : p)),
-    );
-    edits.push((players) =>
-      players.map((p) =>
-        p.sort === 9 ? p.copyWith({ sort: 10 }) : p.sort === 10 ? p.copyWith({ sort: 9 }) : p,
-      ),
-    );
-    const counted: number[] = [];
-    for (const edit of edits) {
+    const steps: [string, Edit, number][] = [
+      ["A sold for B", inSlot(10, b), 1],
+      // B, bought this matchday, leaves with the rest: he undoes his own trade.
+      ["every player deleted, a new team bought", () => refill, 11],
+      // The slot-10 guard bought this matchday undoes his trade; A, unmarked, is a change.
+      ["a guard bought this matchday sold, A bought back", inSlot(10, a), 11],
+      [
+        "a swap of two players",
+        (players) =>
+          players.map((p) =>
+            p.sort === 9 ? p.copyWith({ sort: 10 }) : p.sort === 10 ? p.copyWith({ sort: 9 }) : p,
+          ),
+        11,
+      ],
+    ];
+    for (const [label, edit, expected] of steps) {
       const saved = await roster();
       const before = await info();
       const formation = edit(saved.players);
@@ -112,10 +141,18 @@ describe("trades of the matchday", () => {
       });
       await save(saved, formation);
       const after = await info();
-      expect([bar.trades, bar.tradesCost]).toEqual([after.trades, -(after.trades * rules.costPerTrade) + 0]);
-      expect(tradesPayload(PLAYED, matchdayId)?.in).toHaveLength(after.trades);
-      counted.push(after.trades);
+      const lists = tradesPayload(PLAYED, matchdayId);
+      expect({ label, page: [bar.trades, bar.tradesCost] }).toEqual({
+        label,
+        page: [expected, -(expected * rules.costPerTrade) + 0],
+      });
+      expect({ label, server: after.trades, in: lists?.in.length }).toEqual({
+        label,
+        server: expected,
+        in: expected,
+      });
+      // A player whose purchase was undone is no sale.
+      expect(lists?.out.map((p) => p.id)).not.toContain(b.player.id);
     }
-    expect(counted).toEqual([1, 2, 3, 3]);
   });
 });

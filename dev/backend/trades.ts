@@ -2,13 +2,15 @@ import { http } from "msw";
 import { authenticatedAccount } from "./accounts";
 import { apiUrl, dataResponse, errorResponse } from "./api";
 import { getDb } from "./db";
+import { boughtInMatchday } from "./fantasy_numbers";
 import type { StoredRoster } from "./fantasy_rules";
 import { findFantasyTeam, matchdaySaves } from "./fantasy_teams";
 import { listedPlayer, listedPlayerJson, matchdayIndexOf } from "./players_lists";
 
 // A fantasy team's trades of one matchday (GET "/fantasy-teams/{id}/matchdays/{id}/trades"): save by
 // save, from the roster the matchday started with, the players each save brought in ("in") and let
-// go ("out"), so the lists hold as many players bought as the matchday counts trades. A team's first
+// go ("out"). A player bought this matchday who leaves again undoes his purchase: he leaves "in" and
+// never joins "out", so "in" holds as many players as the matchday counts trades. A team's first
 // players, picked on its creation matchday or at its first save, are not trades.
 
 function playerIds(roster: StoredRoster | undefined): number[] {
@@ -46,15 +48,20 @@ export function tradesPayload(teamId: number, matchdayId: number) {
     return { in: [], out: [] };
   const bought: number[] = [];
   const sold: number[] = [];
-  let before = matchday.start && playerIds(matchday.start);
+  let previous = matchday.start;
   for (const save of matchday.saves) {
-    const after = playerIds(save);
-    if (before !== undefined) {
-      const was = before;
+    if (previous !== undefined) {
+      const was = playerIds(previous);
+      const after = playerIds(save);
+      const marked = boughtInMatchday(matchday.start, previous);
+      for (const id of was.filter((id) => !after.includes(id))) {
+        const at = marked.has(id) ? bought.indexOf(id) : -1;
+        if (at >= 0) bought.splice(at, 1);
+        else sold.push(id);
+      }
       bought.push(...after.filter((id) => !was.includes(id)));
-      sold.push(...was.filter((id) => !after.includes(id)));
     }
-    before = after;
+    previous = save;
   }
   const lists = [matchdayId, previousId];
   const describe = (ids: number[]) =>

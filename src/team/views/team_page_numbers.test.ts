@@ -64,19 +64,26 @@ describe("matchdayTrades", () => {
   const afterTrade = saved.map((p) => (p.sort === 4 ? bought : p));
   const soldFirst = saved.find((p) => p.sort === 4) as Player;
   const other = filledPlayer({ role: PlayerRole.guard, sort: 4 });
+  const emptied = (players: readonly Player[]) => players.map((p) => Player.empty(p.role, p.sort));
   it.each([
-    ["the saved team", afterTrade, 1],
+    ["the saved team", 1, afterTrade],
     [
       "a swap of two saved players",
-      afterTrade.map((p) => p.copyWith({ sort: p.sort === 1 ? 6 : p.sort === 6 ? 1 : p.sort })),
       1,
+      afterTrade.map((p) => p.copyWith({ sort: p.sort === 1 ? 6 : p.sort === 6 ? 1 : p.sort })),
     ],
-    ["the bought guard sold again for another", afterTrade.map((p) => (p.sort === 4 ? other : p)), 2],
-    ["the bought guard only removed", afterTrade.map((p) => (p.sort === 4 ? Player.empty(p.role, 4) : p)), 2],
-    ["the guard sold earlier bought back", afterTrade.map((p) => (p.sort === 4 ? soldFirst : p)), 2],
-    ["every player deleted", afterTrade.map((p) => Player.empty(p.role, p.sort)), 12],
-  ])("%s counts %d", (_label, formation, count) => {
+    ["the bought guard sold again for another", 1, afterTrade.map((p) => (p.sort === 4 ? other : p))],
+    ["the bought guard only removed", 1, afterTrade.map((p) => (p.sort === 4 ? Player.empty(p.role, 4) : p))],
+    // He was in the team the matchday started with: unmarked, his return is a change like any other.
+    ["the guard sold earlier bought back", 1, afterTrade.map((p) => (p.sort === 4 ? soldFirst : p))],
+    ["another player sold", 2, afterTrade.map((p) => (p.sort === 5 ? Player.empty(p.role, 5) : p))],
+    ["every player deleted: 11 on an 11-man roster, not 12", 11, emptied(afterTrade)],
+  ])("%s counts %i", (_label, count, formation) => {
     expect(matchdayTrades(formation, afterTrade, 1)).toBe(count);
+  });
+
+  it("counts removals without a trade mark as before", () => {
+    expect(matchdayTrades(emptied(saved), saved, 2)).toBe(13);
   });
 });
 

@@ -54,15 +54,20 @@ export interface CounterBarInput {
 }
 
 /**
- * Trades of the matchday: the saved ones and the slots changed since the save, as the server counts
- * them at the next save (a player sold and bought back after a save is one trade more).
+ * Trades of the matchday: the saved ones and the slots changed since the save. A player bought this
+ * matchday (marked on trade in the saved roster) who leaves again undoes his own trade rather than
+ * making another, so a roster is never counted more trades than it has players. The server counts
+ * each save the same way against the roster it replaces.
  */
 export function matchdayTrades(
   formation: readonly Player[],
   initialFormation: readonly Player[],
   savedTrades: number,
 ): number {
-  return changedSlots(formation, initialFormation) + savedTrades;
+  const undone = initialFormation.filter(
+    (saved) => saved.isOnTrade === true && !formation.some((slot) => slot.equals(saved)),
+  ).length;
+  return Math.max(0, changedSlots(formation, initialFormation) + savedTrades - undone);
 }
 
 /** The counter bar of an existing team. */
