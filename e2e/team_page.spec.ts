@@ -277,6 +277,52 @@ test.describe("counter bar and editing", () => {
     expect(paths((await backendRequests(page)).slice(before))).toEqual([]);
   });
 
+  test("after a saved trade, deleting every player counts one trade a slot, the bought one not twice", async ({
+    page,
+  }) => {
+    await openTeamPage(page, "trades_open");
+    const md = (await leagueConfig(page)).current_matchday.id;
+    const { trades } = await api<TeamInfoJson>(page, `/fantasy-teams/${PLAYED}/matchdays/${md}`);
+    const tradesText = (n: number) => [`${n}TRADES`, `${-5 * n + 0}TRADES COST`];
+    const roster = await api<{ players: { last_name: string; court_position: number }[] }>(
+      page,
+      `/fantasy-teams/${PLAYED}/matchdays/${md}/roster`,
+    );
+    const guard = roster.players.find((p) => p.court_position === 10)?.last_name ?? "";
+    // Sell the bench guard from the market and buy another in his place.
+    const market = teamPage(page).getByTestId("fantasy_player_list");
+    await teamPage(page).getByRole("tab", { name: "PLAYERS" }).click();
+    await market.getByRole("textbox").fill(guard);
+    await market
+      .getByTestId("market_player_tile")
+      .filter({ hasText: guard })
+      .locator('[data-testid="market_price_button"][aria-pressed="true"]')
+      .click();
+    await teamPage(page).getByTestId("team_bottom_panel_handle").click();
+    const empty = teamPage(page).getByTestId(/^([1-9]|10)$/);
+    await expect(empty).toHaveCount(1);
+    await empty.click();
+    await market.getByRole("textbox").fill("");
+    await market.getByTestId("market_sort_button").click();
+    await page.getByRole("radio", { name: "Ascending credits" }).check();
+    await page.getByRole("button", { name: "Close" }).click();
+    await market
+      .getByTestId("market_player_tile")
+      .filter({ hasNotText: guard })
+      .locator('[data-testid="market_price_button"]:not([disabled]):not([aria-pressed="true"])')
+      .first()
+      .click();
+    await expect(teamPage(page).getByTestId(/^([1-9]|10)$/)).toHaveCount(0);
+    await expect(counterBar(page).filter({ hasText: "TRADES" })).toHaveText(tradesText(trades + 1));
+    await saveButton(page).click();
+    await confirmSheet(page, "Do you want to save?");
+    await expect(page.getByText("Saved", { exact: true })).toBeVisible();
+    await expect(counterBar(page).filter({ hasText: "TRADES" })).toHaveText(tradesText(trades + 1));
+    // The guard bought this matchday leaves again: he undoes his trade, the other ten are new ones.
+    await deleteAll(page);
+    await expect(counterBar(page).filter({ hasText: "TRADES" })).toHaveText(tradesText(trades + 11));
+  });
+
   test("CANCEL asks before undoing, and undoing brings the saved team back", async ({ page }) => {
     await openTeamPage(page, "trades_open");
     const saved = await lineup(page);

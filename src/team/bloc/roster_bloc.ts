@@ -60,6 +60,11 @@ export interface RosterFamily<E extends object, S extends object> {
   readonly resetRefused: string;
   /** A save the server took with a success status other than 200, 201 or 204. */
   readonly saveUnexpectedStatus: string;
+  /**
+   * After a save the roster is asked for again: the server marks the players bought this matchday
+   * ("is_on_trade"), and the page counts the next changes' trades with those marks.
+   */
+  readonly reloadsAfterSave?: boolean;
 }
 
 /**
@@ -68,14 +73,18 @@ export interface RosterFamily<E extends object, S extends object> {
  * cancelled and the last state stays.
  */
 export abstract class RosterBloc<E extends object, S extends object> extends Bloc<E, S> {
+  /** The team name of the last load, for the load after a save. */
+  private teamName = "";
+
   constructor(
     readonly family: RosterFamily<E, S>,
     private readonly service: TeamService,
   ) {
     super(new family.initial());
-    this.on(family.initialize, (event, emit) =>
-      this.load(event.teamId, event.teamName, event.matchdayId, emit),
-    );
+    this.on(family.initialize, (event, emit) => {
+      this.teamName = event.teamName;
+      return this.load(event.teamId, event.teamName, event.matchdayId, emit);
+    });
 
     this.on(family.save, async (event, emit) => {
       emit(new family.loading());
@@ -83,7 +92,11 @@ export abstract class RosterBloc<E extends object, S extends object> extends Blo
         new family.saveRequest(event.teamId, event.matchdayId, event.formationId, event.players),
       );
       if (result.error !== undefined) emit(new family.saveError(result.error.message));
-      else if (result.data?.value === true) emit(new family.saved());
+      else if (result.data?.value === true) {
+        emit(new family.saved());
+        if (family.reloadsAfterSave === true)
+          await this.load(event.teamId, this.teamName, event.matchdayId, emit);
+      }
       // Another success status is no save either: the loader must end with the error sheet.
       else emit(new family.saveError(family.saveUnexpectedStatus));
     });

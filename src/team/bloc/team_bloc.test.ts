@@ -1,18 +1,19 @@
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { apiUrl } from "../../../dev/backend/api";
-import { currentSeasonState, setSeasonStatus } from "../../../dev/backend/db";
+import { currentSeasonState, getDb, setSeasonStatus } from "../../../dev/backend/db";
 import { DEMO_TEAMS } from "../../../dev/backend/fantasy_seed";
 import { rosterOf } from "../../../dev/backend/fantasy_teams";
 import { signedInApiClient } from "../../../dev/backend/fantasy_testing";
 import { setFault } from "../../../dev/backend/faults";
+import { playersListOf } from "../../../dev/backend/players_lists";
 import { loggedRequests } from "../../../dev/backend/request_log";
 import { addHandlers, withLocalBackend } from "../../../dev/backend/testing";
 import { ApiError, EitherError } from "../../core/rest/either_error";
 import type { ZandrelApiClient } from "../../core/rest/zandrel_api_client";
 import { statesEqual } from "../../platform/bloc";
 import { Module } from "../model/module";
-import { emptyTeam, type Player } from "../model/player";
+import { emptyTeam, Player } from "../model/player";
 import { TeamService } from "../service/team_service";
 import {
   SaveTeam,
@@ -135,9 +136,32 @@ describe("TeamBloc save", () => {
       p.sort === 1 ? p.copyWith({ isCaptain: false }) : p.sort === 2 ? p.copyWith({ isCaptain: true }) : p,
     );
     bloc.add(new SaveTeam(PLAYED.id, moved, 1, matchday()));
-    await settled(2);
-    expect(kinds()).toEqual([TeamLoading, TeamSaved]);
+    await settled(4);
+    expect(kinds()).toEqual([TeamLoading, TeamSaved, TeamLoading, TeamLoaded]);
     expect(rosterOf(PLAYED.id, matchday())?.slots.find((s) => s.isCaptain)?.courtPosition).toBe(2);
+  });
+
+  it("loads the saved roster again, with the player bought this matchday marked on trade", async () => {
+    const players = await loadedPlayers();
+    const sold = players.find((p) => p.sort === 10) as Player;
+    const bought = (playersListOf(getDb().season, matchday()) ?? []).find(
+      (p) =>
+        p.player.role === "guard" &&
+        p.quotation <= (sold.quotation ?? 0) &&
+        !players.some((q) => q.id === p.player.id),
+    );
+    const traded = players.map((p) => (p === sold ? new Player({ ...p, id: bought?.player.id }) : p));
+    bloc.add(new SaveTeam(PLAYED.id, traded, 1, matchday()));
+    await settled(4);
+    const reloaded = states[3] as TeamLoaded;
+    expect(reloaded.players.filter((p) => p.isOnTrade === true).map((p) => p.id)).toEqual([
+      bought?.player.id,
+    ]);
+    expect(
+      loggedRequests()
+        .map((r) => r.method)
+        .slice(-2),
+    ).toEqual(["PUT", "GET"]);
   });
 
   it.each<[number, typeof TeamSaved | typeof TeamSaveError]>([
@@ -152,8 +176,8 @@ describe("TeamBloc save", () => {
       ),
     );
     bloc.add(new SaveTeam(PLAYED.id, emptyTeam, 1, matchday()));
-    await settled(2);
-    expect(kinds()).toEqual([TeamLoading, outcome]);
+    await settled(outcome === TeamSaved ? 4 : 2);
+    expect(kinds().slice(0, 2)).toEqual([TeamLoading, outcome]);
   });
 
   it("ends a roster the server refuses in a save error with the client's message", async () => {
@@ -173,15 +197,15 @@ describe("TeamBloc reset", () => {
       p.sort === 2 ? p.copyWith({ sort: 7 }) : p.sort === 7 ? p.copyWith({ sort: 2 }) : p,
     );
     bloc.add(new SaveTeam(PLAYED.id, swapped, 1, matchday()));
-    await settled(2);
+    await settled(4);
     expect(rosterOf(PLAYED.id, matchday())).not.toEqual(before);
 
     bloc.add(new TeamReset(matchday(), PLAYED.id, PLAYED.name));
     // The load's own loading state equals the reset's and is not published twice.
-    await settled(4);
-    expect(kinds().slice(2)).toEqual([TeamLoading, TeamLoaded]);
+    await settled(6);
+    expect(kinds().slice(4)).toEqual([TeamLoading, TeamLoaded]);
     expect(rosterOf(PLAYED.id, matchday())).toEqual(before);
-    expect((states[3] as TeamLoaded).players.map((p) => p.id)).toEqual(before?.slots.map((s) => s.playerId));
+    expect((states[5] as TeamLoaded).players.map((p) => p.id)).toEqual(before?.slots.map((s) => s.playerId));
     expect(
       loggedRequests()
         .map((r) => r.method)

@@ -110,6 +110,7 @@ export const teamFamily: RosterFamily<TeamEvent, TeamState> = {
   resetRequest: ResetTeamPostRequest,
   resetRefused: TEAM_RESET_ERROR,
   saveUnexpectedStatus: TEAM_SAVE_UNEXPECTED_STATUS,
+  reloadsAfterSave: true,
 };
 
 /**
