@@ -1,5 +1,4 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, type RefObject, useCallback, useRef } from "react";
+import { type ReactNode, type RefObject, useCallback } from "react";
 import { useOncePerFrame } from "../../../general/utils/use_once_per_frame";
 import { useBloc, useBlocState } from "../../../platform/bloc";
 import { useNavigator } from "../../../platform/navigation";
@@ -11,9 +10,7 @@ import { PlayersFiltersCubit } from "../bloc/players_filters_cubit";
 import type { SearchablePlayer } from "../model/searchable_player";
 import { marketRowHeight, SearchablePlayerTile } from "../widgets/searchable_player_tile";
 import styles from "./team_player_list_page.module.css";
-
-/** The blank entry after the last row, so the last player clears the bottom of the screen. */
-const endGap = 100;
+import { useRecycledRows } from "./use_recycled_rows";
 
 export interface SearchablePlayerListProps {
   readonly players: readonly SearchablePlayer[];
@@ -22,23 +19,6 @@ export interface SearchablePlayerListProps {
   readonly isPastMatchday: boolean;
   /** Where the virtual rows start when no box has been measured yet (tests, first frame). */
   readonly initialHeight?: number;
-}
-
-/** The rows drawn past each edge of the box: enough for a flick to find its next row drawn. */
-const overscan = 1;
-
-/**
- * How many row elements the list keeps: as many as a box of `height` can show at once. Rows are
- * keyed by their place in this pool, so the row that scrolls off one edge is the one redrawn at
- * the other with the next player (a few texts and attributes change) instead of being thrown away
- * and built again, and a new search redraws the rows in place. The pool only grows (a taller
- * box), as a new size gives every row a new key.
- */
-function useRowPool(height: number, shown: number): number {
-  const pool = useRef(0);
-  const fits = Math.ceil(height / marketRowHeight) + 1 + 2 * overscan;
-  pool.current = Math.max(pool.current, fits, shown);
-  return pool.current;
 }
 
 /**
@@ -56,14 +36,7 @@ export function SearchablePlayerList({
   const filters = useBloc(PlayersFiltersCubit);
   const navigator = useNavigator();
   const canSellAndBuyPlayers = useBlocState(editor, (s) => s.canSellAndBuyPlayers);
-  const virtualizer = useVirtualizer({
-    count: players.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => marketRowHeight,
-    overscan,
-    paddingEnd: endGap,
-    initialRect: { width: 360, height: initialHeight },
-  });
+  const { rows, totalSize } = useRecycledRows(players.length, marketRowHeight, scrollRef, initialHeight);
   // A second tap on a row drawn before the first one's buy would buy or sell again.
   const once = useOncePerFrame();
   const onBuy = useCallback(
@@ -86,17 +59,15 @@ export function SearchablePlayerList({
       void navigator.pushNamed("/player-detail", new PlayerDetailPageArgs(player.id)),
     [navigator],
   );
-  const items = virtualizer.getVirtualItems();
-  const pool = useRowPool(virtualizer.scrollRect?.height ?? initialHeight, items.length);
   if (!(userConfig instanceof UserConfigLoaded)) return <div ref={scrollRef} className={styles.rows} />;
   return (
     <div ref={scrollRef} className={styles.rows} data-testid="market_rows">
-      <ul aria-label="Players" className={styles.rowsInner} style={{ height: virtualizer.getTotalSize() }}>
-        {items.map((item) => {
+      <ul aria-label="Players" className={styles.rowsInner} style={{ height: totalSize }}>
+        {rows.map((item) => {
           const player = players[item.index] as SearchablePlayer;
           return (
             <li
-              key={item.index % pool}
+              key={item.key}
               aria-setsize={players.length}
               aria-posinset={item.index + 1}
               className={styles.slot}

@@ -221,22 +221,24 @@ describe("the market list", () => {
     const before = screen.getAllByRole("listitem");
     scope.market.set(new SearchablePlayersLoaded(named("B")));
     const after = screen.getAllByRole("listitem");
-    expect(after).toEqual(before);
+    expect(after.every((li, i) => li === before[i])).toBe(true);
     expect(within(after[0]!).getByRole("button", { name: /^B1 / })).toBeInTheDocument();
 
-    // Three rows down: the first row's element comes back at the far edge with the next player.
+    // Three rows down: no row element is built or dropped; the first row's element comes back
+    // past the far edge with a player further down.
     const box = screen.getByTestId("market_rows");
     Object.defineProperty(box, "scrollTop", { configurable: true, value: 3 * 87 });
     act(() => box.dispatchEvent(new Event("scroll")));
     const scrolled = screen.getAllByRole("listitem");
+    expect(scrolled).toHaveLength(before.length);
+    expect(scrolled.filter((li) => !before.includes(li))).toEqual([]);
     const places = scrolled.map((li) => Number(li.getAttribute("aria-posinset")));
     expect(places).toEqual([...places].sort((a, b) => a - b));
     expect(places[0]).toBeGreaterThan(1);
     const first = before[0]!;
-    expect(scrolled.at(-1)).toBe(first);
-    expect(
-      within(first).getByRole("button", { name: new RegExp(`^B${places.at(-1)} `) }),
-    ).toBeInTheDocument();
+    const place = Number(first.getAttribute("aria-posinset"));
+    expect(place).toBeGreaterThan(before.length);
+    expect(within(first).getByRole("button", { name: new RegExp(`^B${place} `) })).toBeInTheDocument();
   });
 
   it("shows nothing while the user configuration is not loaded", async () => {

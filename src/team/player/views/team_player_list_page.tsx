@@ -50,8 +50,8 @@ export function slotWasFilled(previous: readonly Player[], next: readonly Player
   return before !== undefined && after !== undefined && before.isEmpty && after.isFilled;
 }
 
-const isRoleSelected = (filters: SearchablePlayersFilters, filter: PlayerRoleFilter) =>
-  filters.roles === undefined ? filter === PlayerRoleFilter.all : filters.roles.includes(filter);
+const isRoleSelected = (roles: SearchablePlayersFilters["roles"], filter: PlayerRoleFilter) =>
+  roles === undefined ? filter === PlayerRoleFilter.all : roles.includes(filter);
 
 /**
  * The PLAYERS tab: the market under a search field, the filter and sort buttons and the role
@@ -200,7 +200,8 @@ function useHiddenChipEnds(ref: { readonly current: HTMLDivElement | null }): st
 
 function RoleChips(): ReactNode {
   const filters = useBloc(PlayersFiltersCubit);
-  const value = useBlocState(filters);
+  // The roles alone: a keystroke in the search field leaves the chips as they are.
+  const roles = useBlocState(filters, (state) => state.roles);
   const rowRef = useRef<HTMLDivElement | null>(null);
   const more = useHiddenChipEnds(rowRef);
   return (
@@ -209,7 +210,7 @@ function RoleChips(): ReactNode {
         <AppEllipticalButton
           key={filter}
           text={playerRoleFilterShortName(filter)}
-          selected={isRoleSelected(value, filter)}
+          selected={isRoleSelected(roles, filter)}
           onPressed={() => filters.changeRole(filter)}
           topMargin={10}
           leftMargin={index === 0 ? 0 : 5}
