@@ -1,4 +1,5 @@
-import { toUiList, UserFantasyTeam } from "../../fantasy/fantasy_teams/model/user_fantasy_team";
+import { renameRefusal } from "../../fantasy/fantasy_teams/bloc/user_fantasy_teams_bloc";
+import { sliderEntries, type UserFantasyTeam } from "../../fantasy/fantasy_teams/model/user_fantasy_team";
 import { FantasyUpdateTeamNameRequest } from "../../fantasy/fantasy_teams/requests/fantasy_update_team_name_request";
 import { UserFantasyTeamsGetRequest } from "../../fantasy/fantasy_teams/requests/user_fantasy_teams_get_request";
 import type { UserFantasyTeamsService } from "../../fantasy/fantasy_teams/service/user_fantasy_teams_service";
@@ -59,9 +60,6 @@ export class DraftChangeTeamNameError extends DraftTeamsState {
   }
 }
 
-/** Never shown: a rename answered with a success status other than 200. */
-export const draftTeamRenameNotConfirmed = "The team name was not confirmed";
-
 /**
  * The user's draft teams, as the draft slider shows them, and their renaming. Every rename ends in
  * a reload, refused or not, so the slider shows the names the server holds.
@@ -76,13 +74,7 @@ export class DraftTeamsBloc extends Bloc<DraftTeamsEvent, DraftTeamsState> {
           this.service.fetchUserFantasyTeams(new UserFantasyTeamsGetRequest(event.league, event.gameMode)),
         {
           loading: () => new DraftTeamsLoading(),
-          loaded: (dto) =>
-            new DraftTeamsLoaded(
-              toUiList(
-                dto.data.map((team) => UserFantasyTeam.fromDTO(team)),
-                event.maxNumTeamsPerUser,
-              ),
-            ),
+          loaded: (dto) => new DraftTeamsLoaded(sliderEntries(dto, event.maxNumTeamsPerUser)),
           error: (message) => new DraftTeamsError(message),
         },
       ),
@@ -93,9 +85,8 @@ export class DraftTeamsBloc extends Bloc<DraftTeamsEvent, DraftTeamsState> {
         new FantasyUpdateTeamNameRequest(event.teamId, event.name),
       );
       if (emit.isDone) return;
-      if (result.data === undefined) emit(new DraftChangeTeamNameError(result.error?.message ?? ""));
-      // Any other success status is no rename either; without this the list would stay loading.
-      else if (!result.data.value) emit(new DraftChangeTeamNameError(draftTeamRenameNotConfirmed));
+      const refusal = renameRefusal(result);
+      if (refusal !== undefined) emit(new DraftChangeTeamNameError(refusal));
       this.add(new FetchDraftTeams(event.league, event.gameMode, event.maxNumTeamsPerUser));
     });
   }

@@ -1,5 +1,6 @@
-import { Bloc } from "../../../platform/bloc";
-import { toUiList, UserFantasyTeam } from "../model/user_fantasy_team";
+import type { EitherError, SimpleResponse } from "../../../core/rest/either_error";
+import { Bloc, load } from "../../../platform/bloc";
+import { sliderEntries, type UserFantasyTeam } from "../model/user_fantasy_team";
 import { FantasyUpdateTeamNameRequest } from "../requests/fantasy_update_team_name_request";
 import { UserFantasyTeamsGetRequest } from "../requests/user_fantasy_teams_get_request";
 import type { UserFantasyTeamsService } from "../service/user_fantasy_teams_service";
@@ -60,31 +61,41 @@ export class UserFantasyChangeTeamNameError extends UserFantasyTeamsState {
 /** Never shown: the page answers every rename error with its own dialog. */
 export const renameNotConfirmedMessage = "The team name was not confirmed";
 
+/**
+ * Why a rename failed, or undefined when the server confirmed it. Any success status other than 200
+ * is no rename either.
+ */
+export function renameRefusal(result: EitherError<SimpleResponse<boolean>>): string | undefined {
+  if (result.data === undefined) return result.error?.message ?? "";
+  return result.data.value ? undefined : renameNotConfirmedMessage;
+}
+
 /** The user's teams of one league and game mode, as a slider shows them, and their renaming. */
 export class UserFantasyTeamsBloc extends Bloc<UserFantasyTeamsEvent, UserFantasyTeamsState> {
   constructor(private readonly service: UserFantasyTeamsService) {
     super(new UserFantasyTeamsInitial());
-    this.on(FetchUserFantasyTeams, async (event, emit) => {
-      emit(new UserFantasyTeamsLoading());
-      const result = await this.service.fetchUserFantasyTeams(
-        new UserFantasyTeamsGetRequest(event.leagueId, event.gameModeId),
-      );
-      if (result.data === undefined) {
-        emit(new UserFantasyTeamsError(result.error?.message ?? ""));
-        return;
-      }
-      const teams = result.data.data.map((dto) => UserFantasyTeam.fromDTO(dto));
-      emit(new UserFantasyTeamsLoaded(toUiList(teams, event.maxNumTeamsPerUser)));
-    });
+    this.on(FetchUserFantasyTeams, (event, emit) =>
+      load(
+        emit,
+        () =>
+          this.service.fetchUserFantasyTeams(
+            new UserFantasyTeamsGetRequest(event.leagueId, event.gameModeId),
+          ),
+        {
+          loading: () => new UserFantasyTeamsLoading(),
+          loaded: (dto) => new UserFantasyTeamsLoaded(sliderEntries(dto, event.maxNumTeamsPerUser)),
+          error: (message) => new UserFantasyTeamsError(message),
+        },
+      ),
+    );
     this.on(ChangeTeamName, async (event, emit) => {
       emit(new UserFantasyTeamsLoading());
       const result = await this.service.updateTeamName(
         new FantasyUpdateTeamNameRequest(event.teamId, event.name),
       );
-      if (result.data === undefined) {
-        emit(new UserFantasyChangeTeamNameError(result.error?.message ?? ""));
-      } else if (!result.data.value) {
-        emit(new UserFantasyChangeTeamNameError(renameNotConfirmedMessage));
+      const refusal = renameRefusal(result);
+      if (refusal !== undefined) {
+        emit(new UserFantasyChangeTeamNameError(refusal));
       } else if (!emit.isDone) {
         // The reload's own Loading equals the current state and is not published again.
         this.add(new FetchUserFantasyTeams(event.leagueId, event.gameModeId, event.maxNumTeamsPerUser));

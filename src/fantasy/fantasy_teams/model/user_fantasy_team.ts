@@ -1,6 +1,7 @@
 import type {
   UserFantasyTeamLeagueResponseDTO,
   UserFantasyTeamResponseDTO,
+  UserFantasyTeamsResponseDTO,
 } from "../dtos/user_fantasy_teams_response_dto";
 
 export class UserFantasyTeamLeague {
@@ -57,4 +58,15 @@ export function toUiList(teams: readonly UserFantasyTeam[], maxNumTeamsPerUser: 
   if (entries.length === 0 || entries.length < maxNumTeamsPerUser)
     entries.unshift(UserFantasyTeam.placeholder());
   return entries;
+}
+
+/** The slider's entries of a teams answer. */
+export function sliderEntries(
+  dto: UserFantasyTeamsResponseDTO,
+  maxNumTeamsPerUser: number,
+): UserFantasyTeam[] {
+  return toUiList(
+    dto.data.map((team) => UserFantasyTeam.fromDTO(team)),
+    maxNumTeamsPerUser,
+  );
 }
