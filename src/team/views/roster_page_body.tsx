@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useRef } from "react";
+import { type ComponentType, type ReactNode, useMemo, useRef, useState } from "react";
 import { AppConfigBloc, AppConfigLoaded } from "../../app_config/bloc/app_config_bloc";
 import type { AppConfig } from "../../app_config/model/app_config";
 import type { GameStatusType } from "../../game_status/game_status_type";
@@ -10,6 +10,7 @@ import { type PanelController, SlidingUpPanel } from "../../general/widgets/slid
 import { S } from "../../generated/l10n";
 import { AppTurnStatusBar } from "../../home/widgets/turn_status_bar/app_turn_status_bar";
 import {
+  matchdayStatus,
   matchInProgressStatusId,
   remainingTime,
   roundLabel,
@@ -18,6 +19,9 @@ import { LeagueConfigBloc, LeagueConfigLoaded } from "../../league_config/bloc/l
 import type { LeagueConfig } from "../../league_config/model/league_config";
 import { type HolderClass, useBloc, useBlocState } from "../../platform/bloc";
 import type { RosterBloc } from "../bloc/roster_bloc";
+import { TeamFormationCubit } from "../bloc/team_formation_cubit";
+import type { Player } from "../model/player";
+import { RosterDragArea } from "../player/widgets/roster_drag_area";
 import type { BottomPanelTabController } from "../widgets/bottom_panel/bottom_panel_tabs";
 import { TeamBottomNavBar } from "../widgets/bottom_panel/team_bottom_nav_bar";
 import { ScrollListener } from "../widgets/scroll_listener";
@@ -153,8 +157,95 @@ export function RosterStatusBar({
   );
 }
 
-/** In place of the controls during the ranking calculation. */
-export function FinalChecksNotice(): ReactNode {
+/** What every slot view of a column takes besides its players: the drag, the empty-slot tap, creation and read-only. */
+export interface SlotViewProps {
+  readonly onDragChanged: (player: Player | undefined) => void;
+  readonly onEmptySlotTap: () => void;
+  readonly isTeamCreation: boolean;
+  readonly readOnly: boolean;
+  readonly draggedPlayer: Player | undefined;
+}
+
+/**
+ * What a page's column draws from: the page's view, the editor, the matchday status, and the props
+ * of its slot views (a past matchday is read-only; the card being dragged is the column's own).
+ */
+export function useRosterColumn({ app, league }: RosterColumnProps) {
+  const { controller, openPlayers } = useRosterPage();
+  const view = useBlocState(controller.view);
+  const editor = useBlocState(useBloc(TeamFormationCubit));
+  const [dragged, setDragged] = useState<Player | undefined>(undefined);
+  const status = matchdayStatus(app, league);
+  const past = view.pastMatchday;
+  const creation = view.isTeamCreation;
+  const slots = useMemo<SlotViewProps>(
+    () => ({
+      onDragChanged: setDragged,
+      onEmptySlotTap: openPlayers,
+      isTeamCreation: creation,
+      readOnly: past,
+      draggedPlayer: dragged,
+    }),
+    [openPlayers, creation, past, dragged],
+  );
+  return { view, editor, status, slots };
+}
+
+/**
+ * A page's column: the status bar, what the page shows above the court's card, the card (counter
+ * bar, controls, court), then the bench and what follows it, all in one drag area.
+ */
+export function RosterColumn({
+  status,
+  statusBar,
+  bars,
+  counterBar,
+  controls,
+  court,
+  below,
+}: {
+  readonly status: GameStatusType;
+  readonly statusBar: ReactNode;
+  readonly bars?: ReactNode;
+  readonly counterBar: ReactNode;
+  readonly controls: ReactNode;
+  readonly court: ReactNode;
+  readonly below: ReactNode;
+}): ReactNode {
+  return (
+    <div data-testid="team_column" data-status={status}>
+      {statusBar}
+      {bars}
+      <RosterDragArea>
+        <div className={styles.teamBox} data-testid="team_box">
+          {counterBar}
+          {controls}
+          {court}
+        </div>
+        {below}
+      </RosterDragArea>
+    </div>
+  );
+}
+
+/** The row of controls over the court, or in its place during the ranking calculation a notice. */
+export function RosterControlsRow({
+  finalChecks,
+  children,
+}: {
+  readonly finalChecks: boolean;
+  readonly children: ReactNode;
+}): ReactNode {
+  if (finalChecks) return <FinalChecksNotice />;
+  return (
+    <div className={styles.controls} data-testid="team_controls_row">
+      {children}
+      <span className={styles.blank} />
+    </div>
+  );
+}
+
+function FinalChecksNotice(): ReactNode {
   return (
     <div className={styles.finalChecks} data-testid="final_checks_notice">
       <img className={styles.alert} src={alertIcon} alt="" />

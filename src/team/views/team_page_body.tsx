@@ -1,15 +1,11 @@
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useMemo } from "react";
 import { GameStatusType } from "../../game_status/game_status_type";
 import { AppCircularLoader } from "../../general/widgets/loaders";
 import type { PanelController } from "../../general/widgets/sliding_panel";
-import { matchdayStatus } from "../../home/widgets/turn_status_bar/turn_status_bar_inputs";
 import { useBloc, useBlocState } from "../../platform/bloc";
 import { UserConfigBloc, UserConfigLoaded } from "../../user/user_config/bloc/user_config_bloc";
 import { WildcardSwitch } from "../../wildcard/widgets/wildcard_switch";
 import { TeamBloc, TeamNotCreated } from "../bloc/team_bloc";
-import { TeamFormationCubit } from "../bloc/team_formation_cubit";
-import type { Player } from "../model/player";
-import { RosterDragArea } from "../player/widgets/roster_drag_area";
 import { TeamInfoBloc, TeamInfoLoaded } from "../team_info/team_info_bloc";
 import { rosterShown, showsStatusBar } from "../ui_logic/roster_shown";
 import { CounterBarWidget } from "../widgets/bars/counter_bar_widget";
@@ -25,12 +21,13 @@ import { DeleteAllPlayersButton } from "../widgets/team_buttons/delete_all_playe
 import { ModuleSelectionButton } from "../widgets/team_buttons/module_selection_button";
 import { ResetSubstitutionsButton } from "../widgets/team_buttons/reset_substitutions_button";
 import {
-  FinalChecksNotice,
+  RosterColumn,
   type RosterColumnProps,
+  RosterControlsRow,
   RosterPageBody,
   RosterStatusBar,
+  useRosterColumn,
 } from "./roster_page_body";
-import styles from "./team_page.module.css";
 import { useTeamPage } from "./team_page_context";
 import { creationCounterBar, teamCounterBar } from "./team_page_numbers";
 
@@ -46,15 +43,13 @@ export function TeamPageBody({
   return <RosterPageBody panel={panel} tabs={tabs} holder={TeamBloc} Column={TeamColumn} />;
 }
 
-function TeamColumn({ app, league }: RosterColumnProps): ReactNode {
-  const { args, controller, openMarket } = useTeamPage();
+function TeamColumn(props: RosterColumnProps): ReactNode {
+  const { league } = props;
+  const { args, controller } = useTeamPage();
   const team = useBlocState(useBloc(TeamBloc));
   const infoState = useBlocState(useBloc(TeamInfoBloc));
-  const view = useBlocState(controller.view);
   const userConfig = useBlocState(useBloc(UserConfigBloc));
-  const editor = useBlocState(useBloc(TeamFormationCubit));
-  const [dragged, setDragged] = useState<Player | undefined>(undefined);
-  const status = matchdayStatus(app, league);
+  const { view, editor, status, slots } = useRosterColumn(props);
   const rules = league.gameModesConfigs.get(args.gameModeId);
   const info = infoState instanceof TeamInfoLoaded ? infoState.info : undefined;
   const past = view.pastMatchday;
@@ -70,83 +65,68 @@ function TeamColumn({ app, league }: RosterColumnProps): ReactNode {
     () => (
       <Field
         playersOnField={playersOnField}
-        onDragChanged={setDragged}
         module={module}
-        onEmptySlotTap={openMarket}
-        readOnly={past}
         gameStatus={status}
-        draggedPlayer={dragged}
-        isTeamCreation={creation}
         beforeFirstMatchday={false}
+        {...slots}
       />
     ),
-    [playersOnField, module, openMarket, past, status, dragged, creation],
+    [playersOnField, module, status, slots],
   );
   const bench = useMemo(
-    () => (
-      <Side
-        playersOffField={playersOffField}
-        onDragChanged={setDragged}
-        onEmptySlotTap={openMarket}
-        isTeamCreation={creation}
-        readOnly={past}
-        draggedPlayer={dragged}
-      />
-    ),
-    [playersOffField, openMarket, creation, past, dragged],
+    () => <Side playersOffField={playersOffField} {...slots} />,
+    [playersOffField, slots],
   );
-  const current = league.currentMatchday;
   return (
-    <div data-testid="team_column" data-status={status}>
-      {showsStatusBar(rosterShown(!(team instanceof TeamNotCreated), past)) && info !== undefined && (
-        <RosterStatusBar
-          app={app}
-          league={league}
-          status={status}
-          createdOnMatchdayId={info.createdOnMatchdayId}
-        />
-      )}
-      {rules !== undefined && info !== undefined ? (
-        <WildCardsAndCreditsBar
-          elements={
-            new WildcardsAndCreditsBarElements(
-              info.wildcards - info.wildcardsUsed,
-              info.extraCredits,
-              rules.maxExtraCredits,
-            )
-          }
-        />
-      ) : (
-        <AppCircularLoader />
-      )}
-      <RosterDragArea>
-        <div className={styles.teamBox} data-testid="team_box">
-          {rules === undefined ? (
-            <AppCircularLoader />
-          ) : (
-            info !== undefined && (
-              <CounterBarWidget
-                counterBar={
-                  creation
-                    ? creationCounterBar(editor.formation, info.credits, rules)
-                    : teamCounterBar({
-                        status: past ? GameStatusType.endMatch : status,
-                        formation: editor.formation,
-                        initialFormation: editor.initialFormation,
-                        info,
-                        rules,
-                        currentMatchdayId: current.id,
-                      })
-                }
-              />
-            )
-          )}
-          {!past && <ControlsRow status={status} creation={creation} />}
-          {userConfig instanceof UserConfigLoaded && court}
-        </div>
-        {bench}
-      </RosterDragArea>
-    </div>
+    <RosterColumn
+      status={status}
+      statusBar={
+        showsStatusBar(rosterShown(!(team instanceof TeamNotCreated), past)) &&
+        info !== undefined && (
+          <RosterStatusBar {...props} status={status} createdOnMatchdayId={info.createdOnMatchdayId} />
+        )
+      }
+      bars={
+        rules !== undefined && info !== undefined ? (
+          <WildCardsAndCreditsBar
+            elements={
+              new WildcardsAndCreditsBarElements(
+                info.wildcards - info.wildcardsUsed,
+                info.extraCredits,
+                rules.maxExtraCredits,
+              )
+            }
+          />
+        ) : (
+          <AppCircularLoader />
+        )
+      }
+      counterBar={
+        rules === undefined ? (
+          <AppCircularLoader />
+        ) : (
+          info !== undefined && (
+            <CounterBarWidget
+              counterBar={
+                creation
+                  ? creationCounterBar(editor.formation, info.credits, rules)
+                  : teamCounterBar({
+                      status: past ? GameStatusType.endMatch : status,
+                      formation: editor.formation,
+                      initialFormation: editor.initialFormation,
+                      info,
+                      rules,
+                      currentMatchdayId: league.currentMatchday.id,
+                    })
+              }
+            />
+          )
+        )
+      }
+      controls={!past && <ControlsRow status={status} creation={creation} />}
+      court={userConfig instanceof UserConfigLoaded && court}
+      below={bench}
+    />
   );
 }
 
@@ -158,14 +138,11 @@ function ControlsRow({
   readonly creation: boolean;
 }): ReactNode {
   const { args, controller } = useTeamPage();
-  if (status === GameStatusType.rankingCalculation) {
-    return <FinalChecksNotice />;
-  }
   const trades = status === GameStatusType.openTrades;
   const substitutions = status === GameStatusType.openSubstitutionSession;
   const editable = trades || substitutions || creation;
   return (
-    <div className={styles.controls} data-testid="team_controls_row">
+    <RosterControlsRow finalChecks={status === GameStatusType.rankingCalculation}>
       {editable && <CaptainSelectionButton />}
       {editable && <ModuleSelectionButton />}
       {trades && !creation && <DeleteAllPlayersButton />}
@@ -178,7 +155,6 @@ function ControlsRow({
         />
       )}
       {trades && !creation && <WildcardSwitch teamId={args.teamId} matchdayId={args.matchdayId} />}
-      <span className={styles.blank} />
-    </div>
+    </RosterControlsRow>
   );
 }

@@ -3,19 +3,16 @@ import { DraftPlayerFantasyTeam } from "../../draft/draft_searchable_players/mod
 import { DraftPlayersList } from "../../draft/views/draft_players_list";
 import type { GameStatusType } from "../../game_status/game_status_type";
 import type { PanelController } from "../../general/widgets/sliding_panel";
-import { matchdayStatus } from "../../home/widgets/turn_status_bar/turn_status_bar_inputs";
 import { useBloc, useBlocState } from "../../platform/bloc";
-import { TeamFormationCubit } from "../../team/bloc/team_formation_cubit";
-import type { Player } from "../../team/model/player";
-import { RosterDragArea } from "../../team/player/widgets/roster_drag_area";
 import { rosterShown, showsStatusBar } from "../../team/ui_logic/roster_shown";
 import {
-  FinalChecksNotice,
+  RosterColumn,
   type RosterColumnProps,
+  RosterControlsRow,
   RosterPageBody,
   RosterStatusBar,
+  useRosterColumn,
 } from "../../team/views/roster_page_body";
-import styles from "../../team/views/team_page.module.css";
 import type { BottomPanelTabController } from "../../team/widgets/bottom_panel/bottom_panel_tabs";
 import { DraftField } from "../../team/widgets/draft_bench/draft_field";
 import { DraftSide } from "../../team/widgets/draft_bench/draft_side";
@@ -57,14 +54,10 @@ function PlayersTab(): ReactNode {
   return <DraftPlayersList leagueId={args.draftLeagueId} team={team} readOnly />;
 }
 
-function TeamColumn({ app, league }: RosterColumnProps): ReactNode {
-  const { controller, openPlayers } = useDraftTeamPage();
+function TeamColumn(props: RosterColumnProps): ReactNode {
   const team = useBlocState(useBloc(TeamDraftBloc));
   const infoState = useBlocState(useBloc(DraftTeamInfoBloc));
-  const view = useBlocState(controller.view);
-  const editor = useBlocState(useBloc(TeamFormationCubit));
-  const [dragged, setDragged] = useState<Player | undefined>(undefined);
-  const status = matchdayStatus(app, league);
+  const { view, editor, status, slots } = useRosterColumn(props);
   const info = infoState instanceof DraftTeamInfoLoaded ? infoState.teamInfo : undefined;
   const past = view.pastMatchday;
   const creation = view.isTeamCreation;
@@ -72,80 +65,50 @@ function TeamColumn({ app, league }: RosterColumnProps): ReactNode {
   // The court, bench and stand redraw only when what they show changes, not with every number.
   const { playersOnField, playersOffField, playersOnStand, module } = editor;
   const court = useMemo(
-    () => (
-      <DraftField
-        playersOnField={playersOnField}
-        onDragChanged={setDragged}
-        module={module}
-        onEmptySlotTap={openPlayers}
-        gameStatus={status}
-        draggedPlayer={dragged}
-        isTeamCreation={creation}
-        readOnly={past}
-      />
-    ),
-    [playersOnField, module, openPlayers, past, status, dragged, creation],
+    () => <DraftField playersOnField={playersOnField} module={module} gameStatus={status} {...slots} />,
+    [playersOnField, module, status, slots],
   );
   const bench = useMemo(
-    () => (
-      <DraftSide
-        playersOffField={playersOffField}
-        onDragChanged={setDragged}
-        onEmptySlotTap={openPlayers}
-        isTeamCreation={creation}
-        readOnly={past}
-        draggedPlayer={dragged}
-      />
-    ),
-    [playersOffField, openPlayers, creation, past, dragged],
+    () => <DraftSide playersOffField={playersOffField} {...slots} />,
+    [playersOffField, slots],
   );
   const stand = useMemo(
-    () => (
-      <DraftStand
-        playersOnStand={playersOnStand}
-        onDragChanged={setDragged}
-        onEmptySlotTap={openPlayers}
-        isTeamCreation={creation}
-        readOnly={past}
-        draggedPlayer={dragged}
-      />
-    ),
-    [playersOnStand, openPlayers, creation, past, dragged],
+    () => <DraftStand playersOnStand={playersOnStand} {...slots} />,
+    [playersOnStand, slots],
   );
-  const current = league.currentMatchday;
   // A past matchday before the team had players keeps the bar, so another matchday can be picked.
   const statusBar =
     info !== undefined && showsStatusBar(rosterShown(!(team instanceof TeamDraftNotCreated), past));
   return (
-    <div data-testid="team_column" data-status={status}>
-      {statusBar && (
-        <RosterStatusBar
-          app={app}
-          league={league}
-          status={status}
-          createdOnMatchdayId={info.createdOnMatchdayId}
-        />
-      )}
-      <RosterDragArea>
-        <div className={styles.teamBox} data-testid="team_box">
-          {info !== undefined && (
-            <DraftCounterBarWidget
-              counterBar={draftCounterBar({
-                status,
-                pastMatchday: past,
-                formation: editor.formation,
-                info,
-                currentMatchdayId: current.id,
-              })}
-            />
-          )}
-          {!past && <ControlsRow status={status} creation={creation} />}
-          {court}
-        </div>
-        {bench}
-        {stand}
-      </RosterDragArea>
-    </div>
+    <RosterColumn
+      status={status}
+      statusBar={
+        statusBar && (
+          <RosterStatusBar {...props} status={status} createdOnMatchdayId={info.createdOnMatchdayId} />
+        )
+      }
+      counterBar={
+        info !== undefined && (
+          <DraftCounterBarWidget
+            counterBar={draftCounterBar({
+              status,
+              pastMatchday: past,
+              formation: editor.formation,
+              info,
+              currentMatchdayId: props.league.currentMatchday.id,
+            })}
+          />
+        )
+      }
+      controls={!past && <ControlsRow status={status} creation={creation} />}
+      court={court}
+      below={
+        <>
+          {bench}
+          {stand}
+        </>
+      }
+    />
   );
 }
 
@@ -158,11 +121,8 @@ function ControlsRow({
 }): ReactNode {
   const { args, controller } = useDraftTeamPage();
   const controls = draftControls(status, creation);
-  if (controls.includes("finalChecks")) {
-    return <FinalChecksNotice />;
-  }
   return (
-    <div className={styles.controls} data-testid="team_controls_row">
+    <RosterControlsRow finalChecks={controls.includes("finalChecks")}>
       {controls.includes("captain") && <CaptainSelectionButton withStand />}
       {controls.includes("module") && <ModuleSelectionButton withStand />}
       {controls.includes("reset") && (
@@ -173,7 +133,6 @@ function ControlsRow({
           onReset={() => controller.resetRequested()}
         />
       )}
-      <span className={styles.blank} />
-    </div>
+    </RosterControlsRow>
   );
 }
