@@ -1,26 +1,23 @@
 import { delay, HttpResponse, http } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import * as z from "zod/mini";
 import { type CrashReporter, InMemoryCrashReporter } from "../../platform/crash/crash_reporter";
 import { HttpClient } from "../../platform/http/http_client";
 import { SimpleResponse, ZandrelResponse } from "./either_error";
 import { StatusRules, simpleBoolFromJson } from "./status_rules";
+import { setupTestApiServer, TEST_API_BASE, testApiClient } from "./testing/test_api_server";
 import { NO_DATA_MESSAGE, TRANSPORT_REPORT_REASON, ZandrelApiClient } from "./zandrel_api_client";
 import { type JsonMap, ZandrelRequest } from "./zandrel_request";
 
-const BASE = "https://api.test/api/v1";
-const server = setupServer();
+const BASE = TEST_API_BASE;
+const server = setupTestApiServer();
 let reporter: InMemoryCrashReporter;
 let client: ZandrelApiClient;
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 beforeEach(() => {
   reporter = new InMemoryCrashReporter();
-  client = new ZandrelApiClient(new HttpClient({ baseUrl: BASE }), reporter);
+  client = testApiClient(reporter);
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const teamSchema = z.object({ id: z.number(), name: z.string() });
 

@@ -1,27 +1,23 @@
 import { delay, HttpResponse, http } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { InMemoryCrashReporter } from "../../platform/crash/crash_reporter";
-import { HttpClient } from "../../platform/http/http_client";
 import { SimpleResponse, ZandrelResponse } from "./either_error";
 import { StatusRules, simpleBoolFromJson } from "./status_rules";
-import { ZandrelApiClient } from "./zandrel_api_client";
+import { setupTestApiServer, TEST_API_BASE, testApiClient } from "./testing/test_api_server";
+import type { ZandrelApiClient } from "./zandrel_api_client";
 import { type JsonMap, ZandrelRequest } from "./zandrel_request";
 
-const BASE = "https://api.test/api/v1";
-const server = setupServer();
+const BASE = TEST_API_BASE;
+const server = setupTestApiServer();
 let reporter: InMemoryCrashReporter;
 let client: ZandrelApiClient;
 let sent: string[];
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 beforeEach(() => {
   reporter = new InMemoryCrashReporter();
-  client = new ZandrelApiClient(new HttpClient({ baseUrl: BASE }), reporter);
+  client = testApiClient(reporter);
   sent = [];
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 class Named extends ZandrelResponse {
   constructor(readonly name: string) {

@@ -1,11 +1,8 @@
 // @vitest-environment node
 import { HttpResponse, http } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ZandrelApiClient } from "../../core/rest/zandrel_api_client";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { setupTestApiServer, TEST_API_BASE, testApiClient } from "../../core/rest/testing/test_api_server";
 import { published } from "../../platform/bloc/test_fixtures";
-import { InMemoryCrashReporter } from "../../platform/crash/crash_reporter";
-import { HttpClient } from "../../platform/http/http_client";
 import {
   DeleteDraftLeague,
   DeleteDraftLeagueBloc,
@@ -32,19 +29,16 @@ import {
 } from "./update_draft_league_name_bloc";
 import { UpdateDraftLeagueNameService } from "./update_draft_league_name_service";
 
-const BASE = "https://api.test/api/v1";
-const server = setupServer();
+const BASE = TEST_API_BASE;
+const server = setupTestApiServer();
 const requests: { method: string; url: string; body: unknown }[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
-  server.resetHandlers();
   requests.length = 0;
 });
-afterAll(() => server.close());
 
 function client() {
-  return new ZandrelApiClient(new HttpClient({ baseUrl: BASE }), new InMemoryCrashReporter());
+  return testApiClient();
 }
 
 const detail = { id: 7, name: "Garage", status_id: 1, admin_id: 3, join_code: "ABC123", type_id: 2 };

@@ -1,12 +1,9 @@
 // @vitest-environment node
 import { HttpResponse, http } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../../core/rest/either_error";
-import { ZandrelApiClient } from "../../core/rest/zandrel_api_client";
+import { setupTestApiServer, TEST_API_BASE, testApiClient } from "../../core/rest/testing/test_api_server";
 import { published } from "../../platform/bloc/test_fixtures";
-import { InMemoryCrashReporter } from "../../platform/crash/crash_reporter";
-import { HttpClient } from "../../platform/http/http_client";
 import type { HttpResponseInfo } from "../../platform/http/http_types";
 import {
   JoinDraftLeague,
@@ -29,19 +26,16 @@ import {
 } from "./draft_league_container_creation_bloc";
 import { DraftLeagueCreationService } from "./draft_league_creation_service";
 
-const BASE = "https://api.test/api/v1";
-const server = setupServer();
+const BASE = TEST_API_BASE;
+const server = setupTestApiServer();
 const bodies: unknown[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
-  server.resetHandlers();
   bodies.length = 0;
 });
-afterAll(() => server.close());
 
 function client() {
-  return new ZandrelApiClient(new HttpClient({ baseUrl: BASE }), new InMemoryCrashReporter());
+  return testApiClient();
 }
 
 const league = { id: 41, join_code: "QW3RTY", name: "Office", admin_id: 1, status_id: 1, type_id: 1 };

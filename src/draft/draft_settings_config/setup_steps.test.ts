@@ -1,12 +1,9 @@
 // @vitest-environment node
 import { HttpResponse, http } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ZandrelApiClient } from "../../core/rest/zandrel_api_client";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { setupTestApiServer, TEST_API_BASE, testApiClient } from "../../core/rest/testing/test_api_server";
 import { FantasyRankingChampionshipType } from "../../fantasy/fantasy_ranking/model/fantasy_ranking_championship_type";
 import { published } from "../../platform/bloc/test_fixtures";
-import { InMemoryCrashReporter } from "../../platform/crash/crash_reporter";
-import { HttpClient } from "../../platform/http/http_client";
 import { DraftLeagueCompetition } from "./competition/draft_league_competition";
 import {
   constantCompetitionOptions,
@@ -47,8 +44,8 @@ import {
 } from "./start/start_draft_league_bloc";
 import { StartDraftLeagueService } from "./start/start_draft_league_service";
 
-const BASE = "https://api.test/api/v1";
-const server = setupServer();
+const BASE = TEST_API_BASE;
+const server = setupTestApiServer();
 
 interface Sent {
   readonly method: string;
@@ -57,15 +54,12 @@ interface Sent {
 }
 const sent: Sent[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
-  server.resetHandlers();
   sent.length = 0;
 });
-afterAll(() => server.close());
 
 function client() {
-  return new ZandrelApiClient(new HttpClient({ baseUrl: BASE }), new InMemoryCrashReporter());
+  return testApiClient();
 }
 
 /** Answers `path` with `answer` and notes what came in, body as the raw text so key order shows. */

@@ -1,12 +1,9 @@
 // @vitest-environment node
 import { HttpResponse, http } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ZandrelApiClient } from "../../core/rest/zandrel_api_client";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { setupTestApiServer, TEST_API_BASE, testApiClient } from "../../core/rest/testing/test_api_server";
 import { UserFantasyTeamsService } from "../../fantasy/fantasy_teams/service/user_fantasy_teams_service";
 import { published } from "../../platform/bloc/test_fixtures";
-import { InMemoryCrashReporter } from "../../platform/crash/crash_reporter";
-import { HttpClient } from "../../platform/http/http_client";
 import {
   ChangeTeamName,
   DraftChangeTeamNameError,
@@ -17,23 +14,16 @@ import {
   FetchDraftTeams,
 } from "./draft_teams_bloc";
 
-const BASE = "https://api.test/api/v1";
-const server = setupServer();
+const BASE = TEST_API_BASE;
+const server = setupTestApiServer();
 const calls: string[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
-  server.resetHandlers();
   calls.length = 0;
 });
-afterAll(() => server.close());
 
 function bloc() {
-  return new DraftTeamsBloc(
-    new UserFantasyTeamsService(
-      new ZandrelApiClient(new HttpClient({ baseUrl: BASE }), new InMemoryCrashReporter()),
-    ),
-  );
+  return new DraftTeamsBloc(new UserFantasyTeamsService(testApiClient()));
 }
 
 const team = (id: number) => ({

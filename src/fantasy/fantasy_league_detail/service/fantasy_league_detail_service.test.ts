@@ -1,11 +1,8 @@
 // @vitest-environment node
 import { HttpResponse, http } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ZandrelApiClient } from "../../../core/rest/zandrel_api_client";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { setupTestApiServer, TEST_API_BASE, testApiClient } from "../../../core/rest/testing/test_api_server";
 import { published } from "../../../platform/bloc/test_fixtures";
-import { InMemoryCrashReporter } from "../../../platform/crash/crash_reporter";
-import { HttpClient } from "../../../platform/http/http_client";
 import {
   FantasyH2HListLoaded,
   FantasyLeagueH2hBloc,
@@ -29,19 +26,16 @@ import { FantasyLeaguePosition } from "../model/fantasy_ranked_team";
 import { FantasyChampionshipRankingsGetRequest } from "../requests/fantasy_league_requests";
 import { FantasyLeagueDetailService, FantasyLeaguePositionService } from "./fantasy_league_detail_service";
 
-const BASE = "https://api.test/api/v1";
-const server = setupServer();
+const BASE = TEST_API_BASE;
+const server = setupTestApiServer();
 const urls: string[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
-  server.resetHandlers();
   urls.length = 0;
 });
-afterAll(() => server.close());
 
 function client() {
-  return new ZandrelApiClient(new HttpClient({ baseUrl: BASE }), new InMemoryCrashReporter());
+  return testApiClient();
 }
 
 const standings = { data: [], meta: { next_cursor: null } };

@@ -1,11 +1,8 @@
 // @vitest-environment node
 import { HttpResponse, http } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ZandrelApiClient } from "../../../core/rest/zandrel_api_client";
+import { describe, expect, it, vi } from "vitest";
+import { setupTestApiServer, TEST_API_BASE, testApiClient } from "../../../core/rest/testing/test_api_server";
 import { published } from "../../../platform/bloc/test_fixtures";
-import { InMemoryCrashReporter } from "../../../platform/crash/crash_reporter";
-import { HttpClient } from "../../../platform/http/http_client";
 import {
   FantasyLeagueConfigurationBloc,
   FantasyLeagueConfigurationLoading,
@@ -15,15 +12,11 @@ import {
   SaveConfiguredFantasyLeague,
 } from "./fantasy_league_configuration_bloc";
 
-const BASE = "https://api.test/api/v1";
-const server = setupServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const BASE = TEST_API_BASE;
+const server = setupTestApiServer();
 
 function bloc() {
-  const client = new ZandrelApiClient(new HttpClient({ baseUrl: BASE }), new InMemoryCrashReporter());
+  const client = testApiClient();
   return new FantasyLeagueConfigurationBloc(new FantasyLeagueConfigurationService(client));
 }
 

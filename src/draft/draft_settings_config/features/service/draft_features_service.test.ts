@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { HttpResponse, http } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ZandrelApiClient } from "../../../../core/rest/zandrel_api_client";
+import { describe, expect, it, vi } from "vitest";
+import {
+  setupTestApiServer,
+  TEST_API_BASE,
+  testApiClient,
+} from "../../../../core/rest/testing/test_api_server";
 import { LeagueMatchday } from "../../../../league_config/model/league_config";
 import { published } from "../../../../platform/bloc/test_fixtures";
-import { InMemoryCrashReporter } from "../../../../platform/crash/crash_reporter";
-import { HttpClient } from "../../../../platform/http/http_client";
 import {
   DraftFeaturesBloc,
   DraftFeaturesError,
@@ -24,16 +25,10 @@ import {
 import { DraftFeatures } from "../model/draft_features";
 import { DraftFeaturesService } from "./draft_features_service";
 
-const BASE = "https://api.test/api/v1";
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const BASE = TEST_API_BASE;
+const server = setupTestApiServer();
 
-const service = () =>
-  new DraftFeaturesService(
-    new ZandrelApiClient(new HttpClient({ baseUrl: BASE }), new InMemoryCrashReporter()),
-  );
+const service = () => new DraftFeaturesService(testApiClient());
 
 const md = (id: number, number: number) => new LeagueMatchday(id, number, new Date("2026-01-02T18:00:00Z"));
 

@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { HttpResponse, http } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ZandrelApiClient } from "../../../../core/rest/zandrel_api_client";
+import { describe, expect, it, vi } from "vitest";
+import {
+  setupTestApiServer,
+  TEST_API_BASE,
+  testApiClient,
+} from "../../../../core/rest/testing/test_api_server";
 import { published } from "../../../../platform/bloc/test_fixtures";
-import { InMemoryCrashReporter } from "../../../../platform/crash/crash_reporter";
-import { HttpClient } from "../../../../platform/http/http_client";
 import {
   DeleteParticipant,
   DeleteParticipantBloc,
@@ -29,16 +30,10 @@ import {
 } from "../bloc/save_participants_bloc";
 import { DraftParticipantsService } from "./draft_participants_service";
 
-const BASE = "https://api.test/api/v1";
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const BASE = TEST_API_BASE;
+const server = setupTestApiServer();
 
-const service = () =>
-  new DraftParticipantsService(
-    new ZandrelApiClient(new HttpClient({ baseUrl: BASE }), new InMemoryCrashReporter()),
-  );
+const service = () => new DraftParticipantsService(testApiClient());
 
 const member = (id: number, team: number, name = `Team ${team}`) => ({
   id,
