@@ -1,4 +1,5 @@
 import { RosterBloc, type RosterFamily } from "../../team/bloc/roster_bloc";
+import { TEAM_RESET_ERROR, TEAM_SAVE_UNEXPECTED_STATUS } from "../../team/bloc/team_bloc";
 import type { Module } from "../../team/model/module";
 import type { Player } from "../../team/model/player";
 import { emptyDraftRoster, emptyDraftRosterModule } from "../model/draft_roster";
@@ -91,9 +92,10 @@ export class TeamDraftSaveError extends TeamDraftError {}
 
 export class TeamDraftResetError extends TeamDraftError {}
 
-export const TEAM_DRAFT_RESET_ERROR = "Team reset Error";
+// The same texts as the fantasy team's.
+export const TEAM_DRAFT_RESET_ERROR = TEAM_RESET_ERROR;
 /** A save the server took with a success status other than 200, 201 or 204. */
-export const TEAM_DRAFT_SAVE_UNEXPECTED_STATUS = "Team save Error: unexpected answer status";
+export const TEAM_DRAFT_SAVE_UNEXPECTED_STATUS = TEAM_SAVE_UNEXPECTED_STATUS;
 
 /** The draft team's roster holder's classes. */
 export const teamDraftFamily: RosterFamily<TeamDraftEvent, TeamDraftState> = {
