@@ -1,13 +1,7 @@
-import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from "react";
 import { settings } from "../../core/settings";
 import { WebViewPage } from "../../general/views";
-import {
-  AppChangingButtonWithDoubleClickableElements,
-  AppEllipticalButton,
-  buttonIcons,
-} from "../../general/widgets/buttons";
 import { ImageIcon } from "../../general/widgets/buttons/image_icon";
-import { AppTextInputWithClearIcon, useTextController } from "../../general/widgets/inputs";
 import { AppCircularLoader } from "../../general/widgets/loaders";
 import { S } from "../../generated/l10n";
 import { LeagueConfigBloc, LeagueConfigLoaded } from "../../league_config/bloc/league_config_bloc";
@@ -15,12 +9,8 @@ import { useBloc, useBlocReader, useBlocState } from "../../platform/bloc";
 import { PageRoute, useNavigator } from "../../platform/navigation";
 import type { PlayerRole } from "../../team/model/player_role";
 import { PlayersFiltersCubit } from "../../team/player/bloc/players_filters_cubit";
-import { PlayerRoleFilter, playerRoleFilterShortName } from "../../team/player/model/player_role_filter";
-import type { SearchablePlayersFilters } from "../../team/player/model/searchable_players_filters";
-import { FilterPage } from "../../team/player/views/filter_page";
-import { FilterPageArgs } from "../../team/player/views/filter_page_args";
-import { pushMarketPage } from "../../team/player/views/market_page_route";
-import { SortByPage } from "../../team/player/views/sort_by_page";
+import { PlayerRoleFilter } from "../../team/player/model/player_role_filter";
+import { PlayerListControls } from "../../team/player/views/player_list_controls";
 import { DraftRostersCubit } from "../draft_rosters/bloc/draft_rosters_cubit";
 import {
   ChangePlayerTeam,
@@ -65,9 +55,6 @@ const draftRoleChips = [
   PlayerRoleFilter.guard,
 ] as const;
 
-const isRoleSelected = (filters: SearchablePlayersFilters, filter: PlayerRoleFilter) =>
-  filters.roles === undefined ? filter === PlayerRoleFilter.all : filters.roles.includes(filter);
-
 /**
  * A draft league's players with a search field, filter and sort buttons and role chips, for three
  * hosts (the roster-making page, the players list page, the draft team page's panel). Each host
@@ -93,9 +80,6 @@ export function DraftPlayersList({
   const leagueConfig = useBlocState(leagueConfigBloc);
   const rosters = useBlocReader(DraftRostersCubit);
   const navigator = useNavigator();
-  const searchText = useTextController(filters.state.playerName ?? "");
-  const [isFilterActive, setFilterActive] = useState(false);
-  const [isSortActive, setSortActive] = useState(false);
   const ownScrollRef = useRef<HTMLDivElement | null>(null);
   const rowsRef = scrollRef ?? ownScrollRef;
 
@@ -136,61 +120,19 @@ export function DraftPlayersList({
   );
 
   const texts = S.current;
-  const openFilters = () =>
-    pushMarketPage(navigator, filters, () => <FilterPage args={new FilterPageArgs(true)} />);
-  const openSort = () => pushMarketPage(navigator, filters, () => <SortByPage />);
   const openExcel = () =>
     void navigator.push(
       new PageRoute({ builder: () => <WebViewPage url={settings.auctionPlayerListUrl} /> }),
     );
   return (
     <div className={styles.list} data-testid="draft_player_list">
-      <div className={styles.controls}>
-        <AppTextInputWithClearIcon
-          label={texts.findPlayer}
-          controller={searchText}
-          onChanged={(text) => filters.searchPlayer(text)}
-          onClear={() => {
-            searchText.text = "";
-            filters.searchPlayer("");
-          }}
-        />
-        <div className={styles.buttonsRow}>
-          <AppChangingButtonWithDoubleClickableElements
-            image={buttonIcons.filter}
-            active={isFilterActive}
-            leftMargin={10}
-            ariaLabel={texts.filterBy}
-            testId="draft_filter_button"
-            onPressed={() => {
-              setFilterActive(true);
-              openFilters();
-            }}
-            onIconPressed={openFilters}
-            onClose={() => {
-              setFilterActive(false);
-              filters.resetFilters();
-            }}
-          />
-          <AppChangingButtonWithDoubleClickableElements
-            image={buttonIcons.order}
-            active={isSortActive}
-            leftMargin={10}
-            ariaLabel="Sort by"
-            testId="draft_sort_button"
-            onPressed={() => {
-              setSortActive(true);
-              openSort();
-            }}
-            onIconPressed={openSort}
-            onClose={() => {
-              setSortActive(false);
-              filters.resetSort();
-            }}
-          />
-          <span className={styles.divider} aria-hidden="true" />
-          <RoleChips />
-        </div>
+      <PlayerListControls
+        showFreeAgentFilter={true}
+        roles={draftRoleChips}
+        buttonsTestIdPrefix="draft"
+        chipTestIdPrefix="draft_role_chip_"
+        chipsTestId="draft_role_chips"
+      >
         {showDownloadExcel === true && leagueConfig instanceof LeagueConfigLoaded && (
           <div className={styles.excelRow}>
             <button
@@ -204,7 +146,7 @@ export function DraftPlayersList({
             </button>
           </div>
         )}
-      </div>
+      </PlayerListControls>
       {searchState instanceof DraftSearchablePlayersLoaded ? (
         <DraftSearchablePlayerList
           players={searchState.players}
@@ -223,28 +165,6 @@ export function DraftPlayersList({
           <AppCircularLoader />
         </div>
       ) : null}
-    </div>
-  );
-}
-
-function RoleChips(): ReactNode {
-  const filters = useBloc(PlayersFiltersCubit);
-  const value = useBlocState(filters);
-  return (
-    <div className={styles.chips} data-testid="draft_role_chips">
-      {draftRoleChips.map((filter, index) => (
-        <AppEllipticalButton
-          key={filter}
-          text={playerRoleFilterShortName(filter)}
-          selected={isRoleSelected(value, filter)}
-          onPressed={() => filters.changeRole(filter)}
-          topMargin={10}
-          leftMargin={index === 0 ? 0 : 5}
-          height={40}
-          padding="0 14px"
-          testId={`draft_role_chip_${filter}`}
-        />
-      ))}
     </div>
   );
 }

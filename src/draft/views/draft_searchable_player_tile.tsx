@@ -1,13 +1,16 @@
 import { memo, type ReactNode } from "react";
-import { plainNumber } from "../../general/utils/plain_number";
 import { AppEllipticalButton } from "../../general/widgets/buttons";
 import { S } from "../../generated/l10n";
-import { charRoleFromRole, PlayerRole } from "../../team/model/player_role";
-import { getNumberFont } from "../../team/player/utils/number_font";
-import { ShirtImage } from "../../team/player/utils/shirt_image";
-import { getShirtPath } from "../../team/player/utils/shirt_path";
 import { AppPlayerInjuredButton, PercOnFieldBar } from "../../team/player/widgets";
 import { marketOpponentText } from "../../team/player/widgets/searchable_player_tile";
+import {
+  PlayerTileFacts,
+  PlayerTileNames,
+  PlayerTileShirt,
+  playerTileColumnClass,
+  playerTileInfoClass,
+  playerTileRowClass,
+} from "../../team/player/widgets/searchable_player_tile_parts";
 import type { DraftPlayerFantasyTeam } from "../draft_searchable_players/model/draft_player_fantasy_team";
 import type { DraftSearchablePlayer } from "../draft_searchable_players/model/draft_searchable_player";
 import styles from "./draft_searchable_player_tile.module.css";
@@ -49,33 +52,29 @@ export const DraftSearchablePlayerTile = memo(function DraftSearchablePlayerTile
   const role = player.position.role;
   const abbreviation = player.team.abbreviation;
   const opponent = marketOpponentText(player);
-  const jersey = role === PlayerRole.coach ? undefined : player.jersey;
   return (
-    <div className={styles.row} data-testid="draft_player_tile">
+    <div className={`${playerTileRowClass} ${styles.row}`} data-testid="draft_player_tile">
       <button
         type="button"
-        className={styles.info}
+        className={`${playerTileInfoClass} ${styles.info}`}
         onClick={() => onOpen(player)}
         aria-label={`${player.surname} ${player.name}`}
       >
-        <span className={styles.shirt}>
-          <ShirtImage path={getShirtPath(role, abbreviation)} className={styles.shirtImage} />
-          {jersey !== undefined && (
-            <span className={styles.jersey} style={getNumberFont(abbreviation, 50)}>
-              {jersey}
-            </span>
-          )}
-        </span>
-        <span className={styles.column}>
-          <span className={styles.names}>
-            <span className="text-titleSmall">{player.surname}</span>
-            <span className="text-displayMedium">{player.name}</span>
-          </span>
-          <span className={`${styles.facts} text-titleLarge`}>
-            <span>{`${charRoleFromRole(role)} | ${abbreviation}`}</span>
-            {opponent !== undefined && <span className={styles.opponent}>{opponent}</span>}
-            <span>{`${plainNumber(player.avgPts, "number")} PTM`}</span>
-          </span>
+        <PlayerTileShirt
+          role={role}
+          teamAbbreviation={abbreviation}
+          jersey={player.jersey}
+          className={styles.shirtGap}
+        />
+        <span className={playerTileColumnClass}>
+          <PlayerTileNames lastName={player.surname} firstName={player.name} className={styles.namesFade} />
+          <PlayerTileFacts
+            role={role}
+            teamAbbreviation={abbreviation}
+            opponent={opponent}
+            avgPts={player.avgPts}
+            className={styles.factsLine}
+          />
           <span className={styles.condition}>
             {!hideOwner && (
               <span

@@ -3,11 +3,7 @@ import {
   type SearchablePlayerPosition,
   type SearchablePlayerRound,
   type SearchablePlayerTeam,
-  searchablePlayerOpponentFromDTO,
-  searchablePlayerPositionFromDTO,
-  searchablePlayerRoundFromDTO,
-  searchablePlayerTeamFromDTO,
-  UNKNOWN_PROBABILITY_OF_PLAYING,
+  searchablePlayerPartsFromDTO,
 } from "../../../team/player/model/searchable_player";
 import type { DraftSearchablePlayerResponseDTO } from "../dtos/draft_searchable_player_response_dto";
 import { DraftPlayerFantasyTeam } from "./draft_player_fantasy_team";
@@ -62,18 +58,10 @@ export class DraftSearchablePlayer {
 
   static fromDTO(dto: DraftSearchablePlayerResponseDTO): DraftSearchablePlayer {
     return new DraftSearchablePlayer({
-      id: dto.id,
+      ...searchablePlayerPartsFromDTO(dto),
       name: dto.first_name,
       surname: dto.last_name,
       credits: dto.quotation,
-      jersey: dto.jersey ?? undefined,
-      avgPts: dto.avg_pts,
-      position: searchablePlayerPositionFromDTO(dto.position),
-      team: searchablePlayerTeamFromDTO(dto.team),
-      opponent: dto.opponent == null ? undefined : searchablePlayerOpponentFromDTO(dto.opponent),
-      round: dto.round == null ? undefined : searchablePlayerRoundFromDTO(dto.round),
-      isInjured: dto.is_injured,
-      probabilityOfPlaying: dto.probability_of_playing ?? UNKNOWN_PROBABILITY_OF_PLAYING,
       fantasyTeam: dto.fantasy_team == null ? undefined : DraftPlayerFantasyTeam.fromDTO(dto.fantasy_team),
     });
   }

@@ -50,6 +50,34 @@ export function searchablePlayerRoundFromDTO(dto: PlayerRoundResponseDTO): Searc
   return { number: dto.number };
 }
 
+/** The answer's fields that the market's players and a draft list's players read alike. */
+export function searchablePlayerPartsFromDTO(
+  dto: Pick<
+    SearchablePlayerResponseDTO,
+    | "id"
+    | "jersey"
+    | "avg_pts"
+    | "position"
+    | "team"
+    | "opponent"
+    | "round"
+    | "is_injured"
+    | "probability_of_playing"
+  >,
+) {
+  return {
+    id: dto.id,
+    jersey: dto.jersey ?? undefined,
+    avgPts: dto.avg_pts,
+    position: searchablePlayerPositionFromDTO(dto.position),
+    team: searchablePlayerTeamFromDTO(dto.team),
+    opponent: dto.opponent == null ? undefined : searchablePlayerOpponentFromDTO(dto.opponent),
+    round: dto.round == null ? undefined : searchablePlayerRoundFromDTO(dto.round),
+    isInjured: dto.is_injured,
+    probabilityOfPlaying: dto.probability_of_playing ?? UNKNOWN_PROBABILITY_OF_PLAYING,
+  };
+}
+
 /** What a team may still spend and hold: credits left and the most players of one real team. */
 export class SearchablePlayersUserLimitations {
   constructor(
@@ -102,18 +130,10 @@ export class SearchablePlayer {
 
   static fromDTO(dto: SearchablePlayerResponseDTO): SearchablePlayer {
     return new SearchablePlayer({
-      id: dto.id,
+      ...searchablePlayerPartsFromDTO(dto),
       firstName: dto.first_name,
       lastName: dto.last_name,
       quotation: dto.quotation,
-      jersey: dto.jersey ?? undefined,
-      avgPts: dto.avg_pts,
-      position: searchablePlayerPositionFromDTO(dto.position),
-      team: searchablePlayerTeamFromDTO(dto.team),
-      opponent: dto.opponent == null ? undefined : searchablePlayerOpponentFromDTO(dto.opponent),
-      round: dto.round == null ? undefined : searchablePlayerRoundFromDTO(dto.round),
-      isInjured: dto.is_injured,
-      probabilityOfPlaying: dto.probability_of_playing ?? UNKNOWN_PROBABILITY_OF_PLAYING,
       isInTeam: false,
       isDisabled: false,
     });

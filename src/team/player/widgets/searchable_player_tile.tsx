@@ -1,15 +1,19 @@
 import { memo, type ReactNode } from "react";
 import { plainNumber } from "../../../general/utils/plain_number";
 import { CreditsButtonPlayer } from "../../../general/widgets/buttons";
-import { charRoleFromRole, PlayerRole } from "../../model/player_role";
 import { TeamPosition } from "../../model/team_position";
 import type { SearchablePlayer } from "../model/searchable_player";
-import { getNumberFont } from "../utils/number_font";
-import { ShirtImage } from "../utils/shirt_image";
-import { getShirtPath } from "../utils/shirt_path";
 import { AppPlayerInjuredButton } from "./app_player_injured_button";
 import { PercOnFieldBar } from "./perc_on_field_bar";
 import styles from "./searchable_player_tile.module.css";
+import {
+  PlayerTileFacts,
+  PlayerTileNames,
+  PlayerTileShirt,
+  playerTileColumnClass,
+  playerTileInfoClass,
+  playerTileRowClass,
+} from "./searchable_player_tile_parts";
 
 /** Height of one market row: 25 above, the 50-high shirt, 12 below. */
 export const marketRowHeight = 87;
@@ -51,38 +55,35 @@ export const SearchablePlayerTile = memo(function SearchablePlayerTile({
   const abbreviation = player.team.abbreviation;
   const opponent = marketOpponentText(player);
   const faded = player.isDisabled || player.isInTeam;
-  const jersey = role === PlayerRole.coach ? undefined : player.jersey;
   const name = `${player.lastName} ${player.firstName}`;
   return (
-    <div className={styles.row} data-testid="market_player_tile">
+    <div className={`${playerTileRowClass} ${styles.row}`} data-testid="market_player_tile">
       <button
         type="button"
-        className={`${styles.info} ${faded ? styles.faded : ""}`}
+        className={`${playerTileInfoClass} ${styles.info} ${faded ? styles.faded : ""}`}
         onClick={() => onOpen(player)}
         aria-label={name}
       >
-        <span className={styles.shirt}>
-          <ShirtImage path={getShirtPath(role, abbreviation)} className={styles.shirtImage} />
-          {jersey !== undefined && (
-            <span
-              className={styles.jersey}
-              style={getNumberFont(abbreviation, 50)}
-              data-testid="market_jersey"
-            >
-              {jersey}
-            </span>
-          )}
-        </span>
-        <span className={styles.column}>
-          <span className={styles.names}>
-            <span className={`${styles.lastName} text-titleSmall`}>{player.lastName}</span>
-            <span className={`${styles.firstName} text-displayMedium`}>{player.firstName}</span>
-          </span>
-          <span className={`${styles.facts} text-titleLarge`}>
-            <span>{`${charRoleFromRole(role)} | ${abbreviation}`}</span>
-            {opponent !== undefined && <span className={styles.opponent}>{opponent}</span>}
-            <span>{`${plainNumber(player.avgPts, "number")} PTM`}</span>
-          </span>
+        <PlayerTileShirt
+          role={role}
+          teamAbbreviation={abbreviation}
+          jersey={player.jersey}
+          className={styles.shirtGap}
+          jerseyTestId="market_jersey"
+        />
+        <span className={playerTileColumnClass}>
+          <PlayerTileNames
+            lastName={player.lastName}
+            firstName={player.firstName}
+            className={styles.namesFade}
+          />
+          <PlayerTileFacts
+            role={role}
+            teamAbbreviation={abbreviation}
+            opponent={opponent}
+            avgPts={player.avgPts}
+            className={styles.factsLine}
+          />
           <span className={styles.condition}>
             {player.isInjured && (
               <AppPlayerInjuredButton
