@@ -20,19 +20,10 @@ import { DraftTeamInfoLoaded, FetchDraftTeamInfo } from "../bloc/draft_team_info
 import { TeamDraftInitialize, TeamDraftLoaded } from "../bloc/team_draft_bloc";
 import { DraftTeamInfo } from "../model/draft_team_info";
 import { DraftTeamPage } from "./draft_team_page";
-import { DraftTeamPageArgs } from "./draft_team_page_args";
+import { draftTeamPageArgs } from "./testing/draft_team_page_setup";
 import { FakeDraftTeamInfoBloc, FakeTeamDraftBloc } from "./testing/fake_draft_holders";
 
-const args = new DraftTeamPageArgs({
-  teamId: 7,
-  teamName: "Drafters",
-  gameModeId: 2,
-  leagueId: 1,
-  matchdayId: 50,
-  playersListId: 5,
-  onRefresh: () => {},
-  draftLeagueId: 302,
-});
+const args = draftTeamPageArgs();
 
 describe("DraftTeamPage", () => {
   it("mounts under StrictMode, asks for its numbers and roster once, and draws the 13 slots", async () => {

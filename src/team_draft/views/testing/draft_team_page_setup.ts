@@ -15,9 +15,8 @@ import { DraftTeamPageController } from "../draft_team_page_controller";
 import { FakeDraftTeamInfoBloc, FakeTeamDraftBloc } from "./fake_draft_holders";
 
 /** Draft team 7 "Drafters" of draft league 302, opened on matchday 50. */
-export function setUpDraftTeamPage(options: { status?: GameStatusType } = {}) {
-  const onRefresh = vi.fn();
-  const args = new DraftTeamPageArgs({
+export function draftTeamPageArgs(onRefresh: () => void = () => {}): DraftTeamPageArgs {
+  return new DraftTeamPageArgs({
     teamId: 7,
     teamName: "Drafters",
     gameModeId: 2,
@@ -27,6 +26,12 @@ export function setUpDraftTeamPage(options: { status?: GameStatusType } = {}) {
     onRefresh,
     draftLeagueId: 302,
   });
+}
+
+/** The controller of `draftTeamPageArgs`' page over recording holders. */
+export function setUpDraftTeamPage(options: { status?: GameStatusType } = {}) {
+  const onRefresh = vi.fn();
+  const args = draftTeamPageArgs(onRefresh);
   const holders = {
     appConfig: new FakeAppConfigBloc(),
     leagueConfig: new FakeLeagueConfigBloc(),
