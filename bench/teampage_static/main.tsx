@@ -156,7 +156,13 @@ async function start(): Promise<void> {
   });
   const root = document.getElementById("root");
   if (!root) throw new Error("No #root element");
-  createRoot(root).render(<NavigatorView navigator={navigator} navigatorKey={navigatorKey} />);
+  // The app's frame: the navigator fills a phone-high box (without one it has no height and clips
+  // every page, so nothing would be painted).
+  createRoot(root).render(
+    <div style={{ position: "relative", height: "100dvh", overflow: "hidden" }}>
+      <NavigatorView navigator={navigator} navigatorKey={navigatorKey} />
+    </div>,
+  );
 }
 
 void start();
