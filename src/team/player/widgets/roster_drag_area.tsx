@@ -1,4 +1,5 @@
 import {
+  type ClientRect,
   type CollisionDetection,
   closestCenter,
   DndContext,
@@ -9,6 +10,7 @@ import {
   MouseSensor,
   pointerWithin,
   TouchSensor,
+  type UniqueIdentifier,
   useSensor,
   useSensors,
 } from "@dnd-kit/core";
@@ -25,9 +27,23 @@ export function slotDndId(slotSort: number): string {
 /** A finger must rest this long on a card before it lifts, so a swipe still scrolls the page. */
 export const touchHoldMs = 180;
 
+// The library's slot rects follow the page's scroll by reading every scrollable ancestor's offset
+// on each side asked for, and a test asks for several sides of every slot on every move: each
+// rect is read once per move instead, its other sides taken from its size.
+function readOnce(rects: ReadonlyMap<UniqueIdentifier, ClientRect>): Map<UniqueIdentifier, ClientRect> {
+  const read = new Map<UniqueIdentifier, ClientRect>();
+  for (const [id, rect] of rects) {
+    const { top, left, width, height } = rect;
+    read.set(id, { top, left, width, height, bottom: top + height, right: left + width });
+  }
+  return read;
+}
+
 // The finger decides the target; a keyboard drag has no pointer and takes the nearest slot.
-const underThePointer: CollisionDetection = (args) =>
-  args.pointerCoordinates ? pointerWithin(args) : closestCenter(args);
+const underThePointer: CollisionDetection = (args) => {
+  const read = { ...args, droppableRects: readOnce(args.droppableRects) };
+  return args.pointerCoordinates ? pointerWithin(read) : closestCenter(read);
+};
 
 export interface RosterDragAreaProps {
   readonly children?: ReactNode;
