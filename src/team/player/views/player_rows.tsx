@@ -21,8 +21,9 @@ export interface PlayerRowsProps<T> {
 
 /**
  * A players list's rows, built as they scroll into view and recycled (`useRecycledRows`): only
- * the rows on screen and one past each edge exist, so a keystroke or a scroll redraws a handful
- * of rows whatever the list's length. Nothing is shown before the user configuration is loaded.
+ * the rows on screen and one past the edge it moves towards exist, so a keystroke or a scroll
+ * redraws a handful of rows whatever the list's length. Nothing is shown before the user
+ * configuration is loaded.
  */
 export function PlayerRows<T>({
   players,

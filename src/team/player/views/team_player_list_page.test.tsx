@@ -239,6 +239,12 @@ describe("the market list", () => {
     const place = Number(first.getAttribute("aria-posinset"));
     expect(place).toBeGreaterThan(before.length);
     expect(within(first).getByRole("button", { name: new RegExp(`^B${place} `) })).toBeInTheDocument();
+
+    // Scrolling back up, the spare row is the one above the box: the third row is the second drawn.
+    Object.defineProperty(box, "scrollTop", { configurable: true, value: 2 * 87 });
+    act(() => box.dispatchEvent(new Event("scroll")));
+    const back = screen.getAllByRole("listitem").map((li) => Number(li.getAttribute("aria-posinset")));
+    expect(back.slice(0, 2)).toEqual([2, 3]);
   });
 
   it("shows nothing while the user configuration is not loaded", async () => {

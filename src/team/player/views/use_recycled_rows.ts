@@ -1,7 +1,11 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type RefObject, useRef } from "react";
 
-/** The rows drawn past each edge of the box: enough for a flick to find its next row drawn. */
+/**
+ * The rows drawn past the edge the list scrolls towards (the lower one at rest): enough for a
+ * flick to find its next row drawn. None past the other edge: the row leaving it is the next one
+ * needed at the far side, and a keystroke redraws no row that cannot be seen.
+ */
 const overscan = 1;
 
 /** The blank entry after the last row, so the last player clears the bottom of the screen. */
@@ -25,11 +29,11 @@ export interface RecycledRows {
 
 /**
  * A virtual list of fixed-height rows whose row elements are recycled. It always draws as many
- * rows as its box can show plus one past each edge (fewer only when the list is shorter), each
- * keyed by its index modulo that count: the row that scrolls off one edge comes back at the other
- * with the next entry, so a scroll changes a few texts and attributes instead of throwing a row
- * away and building one, and a new list redraws the rows in place. The pool only grows (a taller
- * box), as a new size gives every row a new key.
+ * rows as its box can show plus one past the edge it moves towards (fewer only when the list is
+ * shorter), each keyed by its index modulo that count: the row that scrolls off one edge comes
+ * back at the other with the next entry, so a scroll changes a few texts and attributes instead
+ * of throwing a row away and building one, and a new list redraws the rows in place. The pool
+ * only grows (a taller box), as a new size gives every row a new key.
  */
 export function useRecycledRows(
   count: number,
@@ -47,11 +51,12 @@ export function useRecycledRows(
     initialRect: { width: 360, height: initialHeight },
   });
   const height = virtualizer.scrollRect?.height ?? initialHeight;
-  pool.current = Math.max(pool.current, Math.ceil(height / rowHeight) + 1 + 2 * overscan);
+  pool.current = Math.max(pool.current, Math.ceil(height / rowHeight) + 1 + overscan);
   const size = pool.current;
   const shown = Math.min(size, count);
   const first = virtualizer.getVirtualItems()[0]?.index ?? 0;
-  const start = Math.max(0, Math.min(first - overscan, count - shown));
+  const ahead = virtualizer.scrollDirection === "backward" ? first - overscan : first;
+  const start = Math.max(0, Math.min(ahead, count - shown));
   const rows = Array.from({ length: shown }, (_, i) => {
     const index = start + i;
     return { index, start: index * rowHeight, key: index % size };
