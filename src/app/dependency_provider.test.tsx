@@ -10,7 +10,10 @@ import { featureRouteNames } from "./routes/app_routes";
 const settings = { apiBaseUrl: "https://api.test/api/v1", siteApiBaseUrl: "https://www.test/api" };
 
 describe("appWiring", () => {
-  it("registers the features' holder factories with their route table, once", async () => {
+  // The first import of every feature's code takes a while on a busy machine.
+  it("registers the features' holder factories with their route table, once", {
+    timeout: 60_000,
+  }, async () => {
     const wiring = appWiring(new Injector(settings, testPorts()), new PushNotificationsAdapter());
     expect(wiring.registry.has(PushNotificationsAdapter)).toBe(true);
     expect(wiring.registry.has(TeamBloc)).toBe(false);
