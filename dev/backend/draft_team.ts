@@ -6,7 +6,13 @@ import { currentSeasonState, defineSlice, getDb, now } from "./db";
 import { draftLeagueOfTeam } from "./draft_leagues";
 import { draftLeagueRosters } from "./draft_rosters";
 import { formationShape, type RosterSlot, type StoredRoster } from "./fantasy_rules";
-import { type FantasyTeamView, findFantasyTeam, rosterSlotJson } from "./fantasy_teams";
+import {
+  type FantasyTeamView,
+  findFantasyTeam,
+  matchdayOf,
+  rosterBodySchema,
+  rosterSlotJson,
+} from "./fantasy_teams";
 import {
   type ListedPlayer,
   listedPlayer,
@@ -387,35 +393,19 @@ async function ownDraftTeam(request: Request, teamId: unknown): Promise<Owned> {
 }
 
 /** The matchday of the path, before which the team did not exist. */
-function matchdayOf(team: FantasyTeamView, matchdayId: unknown): number | Response {
-  const { season } = getDb();
-  const id = Number(matchdayId);
-  const index = matchdayIndexOf(season, id);
-  if (index === undefined || playersListOf(season, id) === undefined)
+/** The matchday of the path, which must have a players list, before which the team did not exist. */
+function draftMatchdayOf(team: FantasyTeamView, matchdayId: unknown): number | Response {
+  if (playersListOf(getDb().season, Number(matchdayId)) === undefined)
     return errorResponse(404, "Matchday not found");
-  if (index < (matchdayIndexOf(season, team.createdOnMatchdayId) ?? 0)) {
-    return errorResponse(422, "Team not yet created");
-  }
-  return id;
+  return matchdayOf(team, matchdayId);
 }
-
-const lineupBodySchema = z.object({
-  formation_id: z.int(),
-  players: z.array(
-    z.object({
-      id: z.int().nullable(),
-      court_position: z.int(),
-      is_captain: z.boolean().nullable().optional(),
-    }),
-  ),
-});
 
 export const draftTeamHandlers = [
   http.get(apiUrl("/fantasy-teams/:teamId/matchdays/:matchdayId/roster"), async ({ request, params }) => {
     const owned = await ownDraftTeam(request, params.teamId);
     if (owned === undefined) return undefined;
     if ("refusal" in owned) return owned.refusal;
-    const matchdayId = matchdayOf(owned.team, params.matchdayId);
+    const matchdayId = draftMatchdayOf(owned.team, params.matchdayId);
     if (matchdayId instanceof Response) return matchdayId;
     return dataResponse(draftRosterPayload(owned.team.id, matchdayId));
   }),
@@ -424,9 +414,9 @@ export const draftTeamHandlers = [
     const owned = await ownDraftTeam(request, params.teamId);
     if (owned === undefined) return undefined;
     if ("refusal" in owned) return owned.refusal;
-    const matchdayId = matchdayOf(owned.team, params.matchdayId);
+    const matchdayId = draftMatchdayOf(owned.team, params.matchdayId);
     if (matchdayId instanceof Response) return matchdayId;
-    const body = lineupBodySchema.safeParse(await request.json().catch(() => undefined));
+    const body = rosterBodySchema.safeParse(await request.json().catch(() => undefined));
     if (!body.success) return errorResponse(422, "The given data was invalid.");
     const change = saveDraftLineup(owned.team.id, matchdayId, {
       formationId: body.data.formation_id,
@@ -453,7 +443,7 @@ export const draftTeamHandlers = [
     const owned = await ownDraftTeam(request, params.teamId);
     if (owned === undefined) return undefined;
     if ("refusal" in owned) return owned.refusal;
-    const matchdayId = matchdayOf(owned.team, params.matchdayId);
+    const matchdayId = draftMatchdayOf(owned.team, params.matchdayId);
     if (matchdayId instanceof Response) return matchdayId;
     return dataResponse(draftTeamInfoPayload(owned.team, matchdayId));
   }),

@@ -426,7 +426,7 @@ async function ownTeam(request: Request, teamId: unknown): Promise<Owned> {
 }
 
 /** The matchday of the path, before which the team did not exist. */
-function matchdayOf(team: FantasyTeamView, matchdayId: unknown): number | Response {
+export function matchdayOf(team: FantasyTeamView, matchdayId: unknown): number | Response {
   const { season } = getDb();
   const id = Number(matchdayId);
   const index = matchdayIndexOf(season, id);
@@ -437,7 +437,8 @@ function matchdayOf(team: FantasyTeamView, matchdayId: unknown): number | Respon
   return id;
 }
 
-const rosterBodySchema = z.object({
+/** A roster or line-up save: the formation and each slot's player. */
+export const rosterBodySchema = z.object({
   formation_id: z.int(),
   players: z.array(
     z.object({
