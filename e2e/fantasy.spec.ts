@@ -9,7 +9,8 @@ import {
   startSignedIn,
   untilStill,
 } from "./support/app";
-import { type CDPSession, expect, type Locator, type Page, test } from "./support/test";
+import { swipeSlider } from "./support/draft";
+import { expect, type Locator, type Page, test } from "./support/test";
 
 // The home page's FANTASY tab for the demo account against the local back end: "Demo Dunkers"
 // (9001) has played the season and plays in four leagues, "Second Unit" (9002) was created on the
@@ -98,25 +99,8 @@ async function openFantasy(page: Page, status = "trades_open"): Promise<number> 
   return before;
 }
 
-let cdp: CDPSession | undefined;
-
 /** A finger swipe across the slider: `pages` to the left is positive. */
-async function swipe(page: Page, pages: number): Promise<void> {
-  cdp ??= await page.context().newCDPSession(page);
-  const box = await slider(page).boundingBox();
-  if (box === null) throw new Error("no slider");
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width / 2 + (pages > 0 ? 120 : -120);
-  const to = from - pages * box.width * 0.8;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x: from + ((to - from) * step) / 12, y }],
-    });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
+const swipe = (page: Page, pages: number) => swipeSlider(page, slider(page), pages, 0.8);
 
 async function tab(page: Page, name: string): Promise<void> {
   await fantasyTab(page).getByRole("tab", { name }).click();
@@ -127,7 +111,6 @@ const real = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
 test.afterEach(async ({ page }, info) => {
-  cdp = undefined;
   if (info.status !== info.expectedStatus) await saveScreen(page, `fantasy-${info.title.slice(0, 40)}`);
 });
 

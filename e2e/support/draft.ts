@@ -16,8 +16,11 @@ export const selectedDraftCard = (page: Page): Locator =>
 
 const sessions = new WeakMap<Page, CDPSession>();
 
-/** A finger swipe across a slider: `pages` to the left is positive. */
-export async function swipeSlider(page: Page, slider: Locator, pages: number): Promise<void> {
+/**
+ * A finger swipe across a slider: `pages` to the left is positive; `travel` is the finger's way per
+ * page, as a share of the slider's width.
+ */
+export async function swipeSlider(page: Page, slider: Locator, pages: number, travel = 0.5): Promise<void> {
   let cdp = sessions.get(page);
   if (cdp === undefined) {
     cdp = await page.context().newCDPSession(page);
@@ -27,8 +30,8 @@ export async function swipeSlider(page: Page, slider: Locator, pages: number): P
   if (box === null) throw new Error("no slider");
   const y = box.y + box.height / 2;
   const from = box.x + box.width / 2 + (pages > 0 ? 120 : -120);
-  // Half a page of finger travel: the snap takes it to the next page without overshooting.
-  const to = from - pages * box.width * 0.5;
+  // Half a page by default: the snap takes it to the next page without overshooting.
+  const to = from - pages * box.width * travel;
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
   for (let step = 1; step <= 12; step++) {
     await cdp.send("Input.dispatchTouchEvent", {
