@@ -1,11 +1,10 @@
+import { requestsTo, routeNames, saveScreen, startSignedIn, untilStill } from "./support/app";
 import {
-  registerVerifiedUser,
-  requestsTo,
-  routeNames,
-  saveScreen,
-  startSignedIn,
-  untilStill,
-} from "./support/app";
+  draftSlider,
+  openDraftTab as openDraftTabOnly,
+  selectedDraftCard,
+  signInAsNewUser,
+} from "./support/draft";
 import { expect, type Page, test } from "./support/test";
 
 // The draft tab's teams, creating and joining a draft league, and renaming a team or a league,
@@ -15,14 +14,10 @@ import { expect, type Page, test } from "./support/test";
 const SETUP_LEAGUE = "Garage Draft";
 const STARTED_LEAGUE = "Sunday Draft Club";
 
+/** The draft tab with its teams' slider. */
 async function openDraftTab(page: Page): Promise<void> {
-  await page.getByTestId("app_bottom_nav_bar").getByRole("button", { name: "DRAFT" }).click();
-  await expect(page.getByTestId("draft_page")).toBeVisible();
-  await expect(page.getByTestId("user_teams_slider")).toBeVisible();
-}
-
-function selectedCard(page: Page) {
-  return page.locator("article[data-testid='draft_team_card']");
+  await openDraftTabOnly(page);
+  await expect(draftSlider(page)).toBeVisible();
 }
 
 async function setFault(page: Page, fault: { method: string; path: string; status: number; body?: unknown }) {
@@ -41,22 +36,6 @@ async function startCreation(page: Page, leagueName: string): Promise<void> {
 async function nameTeamAndGoOn(page: Page, teamName: string): Promise<void> {
   await page.getByTestId("draft_team_info_config").getByLabel("Team name").fill(teamName);
   await page.getByTestId("draft_team_next").click();
-}
-
-/** A new verified account, signed in from here on, on its home page. */
-async function signInAsNewUser(page: Page, email: string): Promise<void> {
-  const token = await registerVerifiedUser(page, email);
-  await page.evaluate((value) => {
-    sessionStorage.setItem("token", value);
-    sessionStorage.setItem("emailVerifiedAt", new Date().toISOString());
-    localStorage.setItem("e2e_account_token", value);
-  }, token);
-  await page.addInitScript(() => {
-    const token = localStorage.getItem("e2e_account_token");
-    if (token) sessionStorage.setItem("token", token);
-  });
-  await page.reload();
-  await expect.poll(() => routeNames(page)).toEqual(["/homepage"]);
 }
 
 test.describe("draft leagues", () => {
@@ -173,7 +152,7 @@ test.describe("draft leagues", () => {
     await openDraftTab(page);
 
     const renameTeam = async (name: string) => {
-      await selectedCard(page).getByRole("button", { name: "Menu" }).click();
+      await selectedDraftCard(page).getByRole("button", { name: "Menu" }).click();
       await page.getByTestId("menu_change_name").click();
       await page.getByTestId("draft_update_team_name").getByLabel("Team name").fill(name);
       await page.getByTestId("draft_team_rename_save").click();
